@@ -1,0 +1,7 @@
+// Tests run against in-memory stand-ins of the platform layers, never the native libraries.
+jest.mock('./src/platform/prefs', () => require('./src/platform/fakes/prefs'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/fakes/secureStore'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,102 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FansManagerPage } from '../fansmanager/FansManagerPage';
+import { MyPublishPage } from '../home/MyPublishPage';
+import { MessagePage } from '../message/MessagePage';
+import { G } from '../other/untils/G';
+import { ScreenUtil } from '../other/untils/screen';
+import { PersonCenterPage } from '../personcenter/PersonCenterPage';
+import { Accent, Grey } from './colors';
+import { Text } from './Text';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const ICONS: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
+  home: [require('../../../assets/images/home.png'), require('../../../assets/images/home1.png')],
+  fans: [require('../../../assets/images/fans.png'), require('../../../assets/images/fans1.png')],
+  message: [require('../../../assets/images/message.png'), require('../../../assets/images/message1.png')],
+  me: [require('../../../assets/images/me.png'), require('../../../assets/images/me1.png')],
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; screen: ComponentType }> = [
+  { label: '我的发布', icon: 'home', screen: MyPublishPage },
+  { label: '粉丝管理', icon: 'fans', screen: FansManagerPage },
+  { label: '消息', icon: 'message', screen: MessagePage },
+  { label: '个人中心', icon: 'me', screen: PersonCenterPage },
+];
+
+export const EXIT_WINDOW_MS = 2000;
+
+/** The back key closes the app only when pressed again within 2000 ms of the previous press. */
+export function backKeyLetsThrough(now: number, lastPress: number): boolean {
+  return now - lastPress <= EXIT_WINDOW_MS;
+}
+
+/** The tab shell, route "/": shows only the selected tab's screen, so it loads afresh when selected. */
+export function TabBarPage() {
+  ScreenUtil.init(375, 812);
+  const insets = useSafeAreaInsets();
+  const lastPress = useRef(0);
+  const [selected, setSelected] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        const now = Date.now();
+        const through = backKeyLetsThrough(now, lastPress.current);
+        lastPress.current = now;
+        if (through) return false;
+        void G.toast('再按一次退出');
+        return true;
+      });
+      return () => sub.remove();
+    }, []),
+  );
+
+  const Screen = TABS[selected].screen;
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Screen key={selected} />
+      </View>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+        {TABS.map((tab, index) => {
+          const on = index === selected;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => {
+                if (!on) setSelected(index);
+              }}
+              style={styles.item}
+            >
+              <Image
+                source={ICONS[tab.icon][on ? 1 : 0]}
+                style={{ width: G.fontsize(24), height: G.fontsize(24) }}
+              />
+              <Text style={{ fontSize: G.fontsize(11), color: on ? Accent : Grey, marginTop: 2 }}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../../base/Text';
+import { ScreenUtil } from './screen';
+
+// The app's one short toast, drawn by the app itself so it looks the same on the phone and on
+// the web. A new toast replaces the one showing.
+const SHORT_MS = Platform.OS === 'android' ? 2000 : 1000;
+
+type Shown = { id: number; msg: string } | null;
+let current: Shown = null;
+let nextId = 1;
+const listeners = new Set<(shown: Shown) => void>();
+
+export function showToast(msg: string): Promise<boolean> {
+  const shown = { id: nextId++, msg };
+  current = shown;
+  listeners.forEach((l) => l(shown));
+  setTimeout(() => {
+    if (current === shown) {
+      current = null;
+      listeners.forEach((l) => l(null));
+    }
+  }, SHORT_MS);
+  return Promise.resolve(true);
+}
+
+export function ToastHost() {
+  const [shown, setShown] = useState<Shown>(current);
+  useEffect(() => {
+    listeners.add(setShown);
+    return () => void listeners.delete(setShown);
+  }, []);
+  if (!shown) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.box} accessibilityRole="alert">
+        <Text style={[styles.text, { fontSize: ScreenUtil.scale(16) }]}>{shown.msg}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  box: {
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '80%',
+  },
+  text: { color: '#fff', textAlign: 'center' },
+});
