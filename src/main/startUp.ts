@@ -1,0 +1,43 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { G } from '../pages/other/untils/G';
+import { decodeJson, isObject } from '../pages/other/untils/json';
+import { readStoredUser } from '../pages/other/untils/storedUser';
+import { prefs } from '../platform/prefs';
+import { registerWechat } from '../platform/wechat';
+import { WechatAppId, WechatUniversalLink } from './settings';
+
+/** Restores the stored session; the record is set synchronously, its rewrite runs on. */
+export async function restoreSession(): Promise<void> {
+  const stored = await readStoredUser();
+  if (!stored) return;
+  let map;
+  try {
+    map = decodeJson(stored);
+  } catch {
+    return;
+  }
+  if (isObject(map)) void G.user.init(map);
+}
+
+function waitForScreenSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => {
+      const { width, height } = Dimensions.get('window');
+      if (width > 0 && height > 0) resolve();
+      else setTimeout(look, 10);
+    };
+    look();
+  });
+}
+
+/** The start-up steps before the root app is shown, in their order. */
+export async function startUp(): Promise<void> {
+  await prefs.getString('first').catch(() => null);
+  await restoreSession();
+  if (Platform.OS === 'android') {
+    StatusBar.setTranslucent(true);
+    StatusBar.setBackgroundColor('transparent');
+  }
+  void registerWechat(WechatAppId, WechatUniversalLink);
+  await waitForScreenSize();
+}
