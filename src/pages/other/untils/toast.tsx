@@ -34,7 +34,7 @@ export function ToastHost() {
   if (!shown) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <View style={styles.box} accessibilityRole="alert">
+      <View style={styles.box} accessible accessibilityRole="alert">
         <Text style={[styles.text, { fontSize: ScreenUtil.scale(16) }]}>{shown.msg}</Text>
       </View>
     </View>

@@ -1,0 +1,96 @@
+import { control } from '../../../testing/devserver';
+import { G } from '../untils/G';
+import { text } from '../untils/json';
+import * as toast from '../untils/toast';
+import { envelope } from './reply';
+
+// The client against the stand-in server: every failure is one toast and a failed future.
+
+const authResult = (token = 'tok') => G.req.reqlogin.authResult(token);
+
+beforeEach(async () => {
+  await control.reset();
+  jest.spyOn(toast, 'showToast');
+});
+
+describe('failures become one toast and a failed future', () => {
+  test.each([
+    ['HTTP 500 with a JSON body', 'status500', /^Http status error \[500\]$/],
+    ['a body "[]"', 'emptyArray', /JSON object/],
+    ['a body "ok"', 'ok', /.+/],
+  ])('%s', async (_, kind, message) => {
+    await control.fault({ path: 'sponsor/auth_result', kind });
+    const onReply = jest.fn();
+    await authResult().then(onReply, () => undefined);
+    expect(onReply).not.toHaveBeenCalled();
+    expect(toast.showToast).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(toast.showToast).mock.calls[0][0]).toMatch(message);
+  });
+
+  test('no connection', async () => {
+    let failed = false;
+    await jest.isolateModulesAsync(async () => {
+      process.env.EXPO_PUBLIC_API_HOST_SAVED = process.env.EXPO_PUBLIC_API_HOST;
+      process.env.EXPO_PUBLIC_API_HOST = '127.0.0.1:9';
+      try {
+        const isolatedToast = require('../untils/toast') as typeof toast;
+        const shown = jest.spyOn(isolatedToast, 'showToast');
+        const { initDio } = require('./http') as typeof import('./http');
+        await initDio()
+          .form('sponsor/auth_result', [['token', 'tok']])
+          .catch(() => (failed = true));
+        expect(shown).toHaveBeenCalledTimes(1);
+        expect(shown.mock.calls[0][0]).not.toBe('');
+      } finally {
+        process.env.EXPO_PUBLIC_API_HOST = process.env.EXPO_PUBLIC_API_HOST_SAVED;
+      }
+    });
+    expect(failed).toBe(true);
+  });
+});
+
+describe('replies', () => {
+  test('an unsuccessful envelope is still a reply: the screen reads its code', async () => {
+    await control.fault({ path: 'sponsor/auth_result', kind: 'code0' });
+    const env = envelope(await authResult());
+    expect(env).toMatchObject({ ok: false, code: '0' });
+    expect(toast.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a numeric code 1 counts as success, and numbers keep the text the server wrote', async () => {
+    const accounts = await control.accounts();
+    const numeric = accounts.find((a) => typeof a.status === 'number')!;
+    const reply = await G.req.reqlogin.login(numeric.mobile, numeric.password);
+    const env = envelope(reply);
+    expect(env.ok).toBe(true);
+    expect(text(env.data, 'userinfo', 'token')).toBe(numeric.token);
+
+    const status = envelope(await authResult(numeric.token));
+    expect(text(status.data, 'status')).toBe('1');
+  });
+
+  test('a long id and 150.0 read as text exactly', async () => {
+    const accounts = await control.accounts();
+    const rows = await Promise.all(
+      accounts.map(async (a) => envelope(await G.req.reqlogin.login(a.mobile, a.password))),
+    );
+    const ids = rows.map((r) => text(r.data, 'userinfo', 'user_id'));
+    expect(ids.some((id) => id.length > 16)).toBe(true);
+    const decimals = await Promise.all(accounts.map(async (a) => envelope(await authResult(a.token))));
+    expect(decimals.some((r) => JSON.stringify(r.data).includes('"150.0"'))).toBe(true);
+  });
+
+  test('a late reply still arrives: the client itself cancels nothing', async () => {
+    await control.fault({ path: 'sponsor/auth_result', kind: 'delay', ms: 300 });
+    const started = Date.now();
+    await authResult();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+});
+
+test('a cookie the server sets at sign-in goes back with later requests', async () => {
+  const [account] = await control.accounts();
+  await G.req.reqlogin.login(account.mobile, account.password);
+  await authResult(account.token);
+  expect((await control.lastRequest()).cookie).toBe(true);
+});
