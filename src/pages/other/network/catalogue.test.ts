@@ -191,7 +191,7 @@ test.each(CATALOGUE)('%s.%s posts "%s" (%s)', async (group, method, path, kind, 
   const requestGroup = G.req[GETTERS[group as keyof typeof GETTERS]] as unknown as Record<string, Method>;
   expect(typeof requestGroup[method]).toBe('function');
   expect(requestGroup[method]).toHaveLength(args.length);
-  await requestGroup[method].apply(requestGroup, args);
+  await requestGroup[method](...args);
 
   const received = await control.lastRequest();
   expect(received.path).toBe(path);
