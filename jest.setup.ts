@@ -6,3 +6,4 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/fakes/urlOpener'));
+jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../pages/base/dialogs';
 import { TabBarPage } from '../pages/base/TabBarPage';
 import { LoginPage } from '../pages/login/LoginPage';
 import { ScreenUtil, WEB_FRAME_WIDTH } from '../pages/other/untils/screen';
@@ -36,6 +37,7 @@ export function MyApp() {
               <Stack.Screen name="login" component={LoginPage} />
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
           <ToastHost />
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { closeAllDialogs } from '../pages/base/dialogs';
 import type { RootStackParamList } from './routes';
 
 // Navigation reachable from code outside a screen (sign-out, the gate).
@@ -21,8 +22,9 @@ export function replace<N extends Name>(name: N, ...args: Args<N>): void {
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined)));
 }
 
-/** Makes the screen the only route on the stack. */
+/** Makes the screen the only route on the stack; dialogs over the old screens go with them. */
 export function resetTo<N extends Name>(name: N, ...args: Args<N>): void {
+  closeAllDialogs();
   whenReady(() =>
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),

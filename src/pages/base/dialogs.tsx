@@ -1,0 +1,99 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+// Modal dialogs drawn by the app itself (React Native's Alert does nothing in a browser).
+// DialogHost sits in the root app above every screen; showDialog can be called from anywhere.
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  /** The back key closes the dialog (default true). */
+  backDismissible?: boolean;
+  align?: 'center' | 'bottom';
+  barrierColor?: string;
+  /** Called once when the dialog closes, however it closes. */
+  onClose?: () => void;
+}
+
+export interface DialogHandle {
+  close(): void;
+}
+
+type Entry = {
+  id: number;
+  render: (close: () => void) => ReactNode;
+  options: DialogOptions;
+  close: () => void;
+};
+
+let entries: Entry[] = [];
+let nextId = 1;
+const listeners = new Set<(list: Entry[]) => void>();
+const publish = () => listeners.forEach((l) => l(entries));
+
+export function showDialog(
+  render: (close: () => void) => ReactNode,
+  options: DialogOptions = {},
+): DialogHandle {
+  const id = nextId++;
+  const close = () => {
+    if (!entries.some((e) => e.id === id)) return;
+    entries = entries.filter((e) => e.id !== id);
+    publish();
+    options.onClose?.();
+  };
+  entries = [...entries, { id, render, options, close }];
+  publish();
+  return { close };
+}
+
+/** Closes every open dialog; used when the whole route stack is replaced. */
+export function closeAllDialogs(): void {
+  [...entries].reverse().forEach((e) => e.close());
+}
+
+export function DialogHost() {
+  const [list, setList] = useState(entries);
+  useEffect(() => {
+    listeners.add(setList);
+    return () => void listeners.delete(setList);
+  }, []);
+
+  useEffect(() => {
+    if (list.length === 0) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = list[list.length - 1];
+      if (top.options.backDismissible !== false) top.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [list]);
+
+  return (
+    <>
+      {list.map((entry) => (
+        <View
+          key={entry.id}
+          style={[styles.layer, { justifyContent: entry.options.align === 'bottom' ? 'flex-end' : 'center' }]}
+          accessibilityViewIsModal
+        >
+          <Pressable
+            accessible={false}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)' },
+            ]}
+            onPress={() => {
+              if (entry.options.barrierDismissible !== false) entry.close();
+            }}
+          />
+          {entry.render(entry.close)}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'stretch', zIndex: 900 },
+});
