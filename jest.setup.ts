@@ -7,3 +7,10 @@ jest.mock(
 );
 jest.mock('./src/platform/urlOpener', () => require('./src/platform/fakes/urlOpener'));
 jest.mock('./src/platform/files', () => require('./src/platform/fakes/files'));
+
+// jest-expo's image loader mock predates the promise-based Image.getSize of this React Native.
+const { Image } = require('react-native');
+Image.getSize = (_uri: string, success?: (w: number, h: number) => void) => {
+  success?.(320, 240);
+  return Promise.resolve({ width: 320, height: 240 });
+};
