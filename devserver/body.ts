@@ -1,0 +1,135 @@
+// Request bodies as the platform's server reads them: form pairs and multipart fields in the
+// order they came, JSON top-level members, or nothing at all.
+import type { IncomingMessage } from 'node:http';
+import busboy from 'busboy';
+import { memberText, isPlainObject, parseJsonText } from './json.ts';
+
+export type BodyKind = 'form' | 'multipart' | 'json' | 'none';
+
+export interface FilePart {
+  name: string;
+  filename: string;
+  mimeType: string;
+  bytes: Buffer;
+}
+
+export interface ParsedBody {
+  kind: BodyKind;
+  fields: [string, string][];
+  files: FilePart[];
+  /** Top-level members of a JSON body, with their JSON types. */
+  json?: Record<string, unknown>;
+  bytes: number;
+}
+
+export const MAX_BODY_BYTES = 128 * 1024 * 1024;
+
+export class BodyTooLarge extends Error {}
+
+export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (d: Buffer) => {
+      size += d.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.destroy();
+        return;
+      }
+      parts.push(d);
+    });
+    req.on('end', () => resolve(Buffer.concat(parts)));
+    req.on('error', reject);
+  });
+}
+
+/** application/x-www-form-urlencoded: "+" is a space, pairs keep their order and repeats. */
+export function parseForm(text: string): [string, string][] {
+  const out: [string, string][] = [];
+  for (const piece of text.split('&')) {
+    if (piece === '') continue;
+    const eq = piece.indexOf('=');
+    const k = eq < 0 ? piece : piece.slice(0, eq);
+    const v = eq < 0 ? '' : piece.slice(eq + 1);
+    out.push([decode(k), decode(v)]);
+  }
+  return out;
+}
+
+function decode(s: string): string {
+  const spaced = s.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    // A stray "%" is kept as sent, as PHP does.
+    return spaced;
+  }
+}
+
+function parseMultipart(
+  headers: IncomingMessage['headers'],
+  body: Buffer,
+): Promise<Pick<ParsedBody, 'fields' | 'files'>> {
+  return new Promise((resolve) => {
+    const fields: [string, string][] = [];
+    const files: FilePart[] = [];
+    let bb: busboy.Busboy;
+    try {
+      bb = busboy({
+        headers,
+        defParamCharset: 'utf8',
+        limits: {
+          fieldSize: MAX_BODY_BYTES,
+          fileSize: MAX_BODY_BYTES,
+          fields: 10_000,
+          files: 100,
+          parts: 10_100,
+        },
+      });
+    } catch {
+      // No boundary: nothing readable.
+      resolve({ fields, files });
+      return;
+    }
+    // Files are listed among the fields too, in their place, so the order of parts stays visible.
+    bb.on('field', (name, value) => fields.push([name, value]));
+    bb.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      const index = fields.push([name, '']) - 1;
+      stream.on('data', (d: Buffer) => chunks.push(d));
+      stream.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        files.push({ name, filename: info.filename ?? '', mimeType: info.mimeType, bytes });
+        fields[index] = [name, `<file ${info.filename ?? ''} ${info.mimeType} ${bytes.length} bytes>`];
+      });
+    });
+    bb.on('close', () => resolve({ fields, files }));
+    bb.on('error', () => resolve({ fields, files }));
+    bb.end(body);
+  });
+}
+
+export async function parseBody(req: IncomingMessage, body: Buffer): Promise<ParsedBody> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const bytes = body.length;
+  if (type === 'application/x-www-form-urlencoded') {
+    return { kind: 'form', fields: parseForm(body.toString('utf8')), files: [], bytes };
+  }
+  if (type === 'multipart/form-data') {
+    return { kind: 'multipart', ...(await parseMultipart(req.headers, body)), bytes };
+  }
+  if (type === 'application/json' || type.endsWith('+json')) {
+    let json: Record<string, unknown> = {};
+    try {
+      const parsed = parseJsonText(body.toString('utf8'));
+      if (isPlainObject(parsed)) json = parsed;
+    } catch {
+      // Unreadable JSON carries no fields.
+    }
+    const fields = Object.entries(json).map(([k, v]) => [k, memberText(v)] as [string, string]);
+    return { kind: 'json', fields, files: [], json, bytes };
+  }
+  // No body, or a type the server does not read (text/plain among them): no fields.
+  return { kind: 'none', fields: [], files: [], bytes };
+}

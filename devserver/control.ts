@@ -1,0 +1,66 @@
+// The control interface for tests and helpers, outside /api/: reset the seed, read the request
+// log, inject faults, flip switches, read the seeded accounts.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { addFault, clearFaults, listFaults } from './faults.ts';
+import { readJsonBody, sendJson } from './http.ts';
+import { isPlainObject } from './json.ts';
+import * as log from './log.ts';
+import { reset, setSwitch, state, SWITCHES } from './state.ts';
+
+type Route = (body: unknown) => unknown;
+
+const routes: Record<string, Route> = {
+  'POST reset': () => {
+    reset();
+    clearFaults();
+    log.clear();
+    return { ok: true };
+  },
+  'GET log': () => log.list(),
+  'POST log/clear': () => {
+    log.clear();
+    return { ok: true };
+  },
+  'GET fault': () => listFaults(),
+  'POST fault': (body) => ({ ok: true, fault: addFault(body) }),
+  'DELETE fault': () => {
+    clearFaults();
+    return { ok: true };
+  },
+  'GET accounts': () =>
+    state.accounts.map((a) => ({
+      mobile: a.mobile,
+      password: a.password,
+      token: a.token,
+      status: a.status,
+      userinfo: a.userinfo,
+    })),
+  'GET set': () => ({ ...state.switches, known: Object.keys(SWITCHES) }),
+  'POST set': (body) => {
+    if (!isPlainObject(body) || typeof body.key !== 'string' || !('value' in body)) {
+      throw new Error('send {"key": …, "value": …}');
+    }
+    setSwitch(body.key, body.value);
+    return { ok: true, [body.key]: (state.switches as unknown as Record<string, unknown>)[body.key] };
+  },
+};
+
+export function handleControl(req: IncomingMessage, res: ServerResponse, sub: string, body: Buffer): void {
+  const route = routes[`${req.method === 'HEAD' ? 'GET' : req.method} ${sub.replace(/\/+$/, '')}`];
+  if (!route) {
+    sendJson(req, res, 404, { error: `no control route ${req.method} /__control/${sub}` });
+    return;
+  }
+  let parsed: unknown;
+  try {
+    parsed = readJsonBody(body);
+  } catch {
+    sendJson(req, res, 400, { error: 'the body is not JSON' });
+    return;
+  }
+  try {
+    sendJson(req, res, 200, route(parsed));
+  } catch (e) {
+    sendJson(req, res, 400, { error: (e as Error).message });
+  }
+}

@@ -1,0 +1,45 @@
+// What the app sent, for tests to read back through /__control/log. Secrets are masked here,
+// before anything is kept.
+import { createHash } from 'node:crypto';
+import type { BodyKind } from './body.ts';
+
+export interface LogEntry {
+  seq: number;
+  path: string;
+  kind: BodyKind;
+  fields: [string, string][];
+  contentType: string;
+  /** Whether a "sid" cookie came with the request. */
+  cookie: boolean;
+  /** For operations that take a token: the mobile of the account it belongs to, else null. */
+  account?: string | null;
+  bytes: number;
+}
+
+const MASKED = new Set(['token', 'password', 'newpassword']);
+const MAX_VALUE = 64 * 1024;
+const MAX_ENTRIES = 2000;
+
+let entries: LogEntry[] = [];
+let seq = 0;
+
+/** Secrets become "***" (an empty one stays "", so a missing token shows); huge values a digest. */
+export function maskField([k, v]: [string, string]): [string, string] {
+  if (MASKED.has(k)) return [k, v === '' ? '' : '***'];
+  if (v.length > MAX_VALUE) {
+    return [k, `<${v.length} chars sha256:${createHash('sha256').update(v).digest('hex').slice(0, 16)}>`];
+  }
+  return [k, v];
+}
+
+export function record(e: Omit<LogEntry, 'seq' | 'fields'> & { fields: [string, string][] }): void {
+  entries.push({ ...e, seq: ++seq, fields: e.fields.map(maskField) });
+  if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+}
+
+export const list = (): LogEntry[] => entries;
+
+export function clear(): void {
+  entries = [];
+  seq = 0;
+}

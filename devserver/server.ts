@@ -1,0 +1,173 @@
+// The local stand-in of the platform's server: the API under /api/, the pages and files the API
+// points at, the web build, and the control interface, on one HTTPS origin of 127.0.0.1.
+import https from 'node:https';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildApi } from './api/index.ts';
+import { BodyTooLarge, parseBody, readRaw } from './body.ts';
+import { ensureCert } from './cert.ts';
+import { handleControl } from './control.ts';
+import { reshape, takeFaults } from './faults.ts';
+import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
+import * as log from './log.ts';
+import { agreementPage, chatPage, downloadPage, homePage, staticIcon } from './pages.ts';
+import { dispatch, needsToken, type Envelope } from './router.ts';
+import { accountByToken, restore, snapshot, state } from './state.ts';
+
+export interface DevServerOptions {
+  port?: number;
+  host?: '127.0.0.1';
+  webRoot?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const NOT_FOUND: Envelope = { code: '0', msg: 'not found', data: null };
+const SERVER_ERROR: Envelope = { code: '0', msg: '服务器内部错误', data: null };
+
+function cookiesOf(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (req.headers.cookie ?? '').split(';')) {
+    const eq = part.indexOf('=');
+    if (eq > 0) out[part.slice(0, eq).trim()] = part.slice(eq + 1).trim();
+  }
+  return out;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  const host = opts.host ?? '127.0.0.1';
+  const { key, cert } = await ensureCert();
+  const api = buildApi();
+  let origin = '';
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer) {
+    const body = await parseBody(req, raw);
+    const cookies = cookiesOf(req);
+    const op = api.get(path);
+    log.record({
+      path,
+      kind: body.kind,
+      fields: body.fields,
+      contentType: req.headers['content-type'] ?? '',
+      cookie: 'sid' in cookies,
+      ...(op && needsToken(op)
+        ? { account: accountByToken(body.fields.find(([k]) => k === 'token')?.[1] ?? '')?.mobile ?? null }
+        : {}),
+      bytes: body.bytes,
+    });
+    if (!op) {
+      sendJson(req, res, 404, NOT_FOUND);
+      return;
+    }
+
+    const { delayMs, shape } = takeFaults(path);
+    if (delayMs > 0) await sleep(delayMs);
+    if (shape?.kind === 'status500') return sendJson(req, res, 500, SERVER_ERROR);
+    if (shape?.kind === 'emptyArray') return send(req, res, 200, 'application/json; charset=utf-8', '[]');
+    if (shape?.kind === 'ok') return send(req, res, 200, 'text/plain; charset=utf-8', 'ok');
+
+    // A failure reply must not leave the change its handler made.
+    const before = shape?.kind === 'code0' ? snapshot() : undefined;
+    const setCookies: string[] = [];
+    let envelope = await dispatch(op, {
+      path,
+      kind: body.kind,
+      fields: body.fields,
+      files: body.files,
+      origin,
+      cookies,
+      setCookie: (c) => setCookies.push(c),
+    });
+    if (before) {
+      restore(before);
+      setCookies.length = 0;
+      envelope = { ...envelope, code: '0', msg: '操作失败' };
+    } else if (shape) {
+      envelope = reshape(envelope, shape);
+    }
+    sendJson(req, res, 200, envelope, setCookies.length ? { 'Set-Cookie': setCookies } : {});
+  }
+
+  function handleGet(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const p = url.pathname;
+    const file = state.files.get(p);
+    if (file) return sendBytes(req, res, file.bytes, file.type);
+    const icon = staticIcon(p);
+    if (icon) return sendBytes(req, res, icon, 'image/png');
+    if (p === '/imh5')
+      return send(req, res, 301, 'text/plain; charset=utf-8', '', { Location: '/imh5/' + url.search });
+    if (p.startsWith('/imh5/')) return sendHtml(req, res, 200, chatPage());
+    if (p === '/index/Index/agreement') {
+      const html = agreementPage(Number(url.searchParams.get('type')));
+      return html
+        ? sendHtml(req, res, 200, html)
+        : sendHtml(req, res, 404, '<!doctype html><meta charset="utf-8"><p>协议不存在</p>');
+    }
+    if (p === '/download') return sendHtml(req, res, 200, downloadPage());
+    if (opts.webRoot && serveWeb(req, res, opts.webRoot, p)) return;
+    if (p === '/' && !opts.webRoot) return sendHtml(req, res, 200, homePage(origin + '/'));
+    send(req, res, 404, 'text/plain; charset=utf-8', 'not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'https://127.0.0.1');
+    const p = url.pathname;
+    if (p.startsWith('/__control/')) {
+      handleControl(req, res, p.slice('/__control/'.length), await readRaw(req));
+      return;
+    }
+    if (p.startsWith('/api/')) {
+      if (req.method !== 'POST') {
+        await readRaw(req);
+        sendJson(req, res, 405, { code: '0', msg: 'method not allowed', data: null }, { Allow: 'POST' });
+        return;
+      }
+      await handleApi(req, res, p.slice('/api/'.length), await readRaw(req));
+      return;
+    }
+    if (req.method === 'GET' || req.method === 'HEAD') return handleGet(req, res, url);
+    send(req, res, 405, 'text/plain; charset=utf-8', 'method not allowed', { Allow: 'GET, HEAD' });
+  }
+
+  const server = https.createServer({ key, cert }, (req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (err instanceof BodyTooLarge) {
+        sendJson(req, res, 413, { code: '0', msg: '请求内容过大', data: null }, { Connection: 'close' });
+        return;
+      }
+      if (!opts.quiet)
+        console.error(`devserver: ${req.method} ${new URL(req.url ?? '/', 'https://x').pathname}:`, err);
+      if (!res.headersSent) sendJson(req, res, 500, SERVER_ERROR);
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `https://${host}:${port}`;
+  const url = `${origin}/`;
+  if (!opts.quiet) console.log(`澜柯通 devserver: ${url}`);
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
