@@ -1,3 +1,7 @@
+// Keep Node's own fetch, the client's transport under Jest: expo would swap in its native one.
+// Set here so that the transformer and every worker see it.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],

@@ -124,6 +124,7 @@ export function initDio(): Dio {
     // Every adapter drops a multipart type without a boundary so the platform adds its own.
     multipart: (path, form) =>
       client.post(path, form, { headers: { 'Content-Type': 'multipart/form-data' } }).then(toReply),
-    empty: (path) => client.post(path).then(toReply),
+    // No body, so no content type either.
+    empty: (path) => client.post(path, undefined, { headers: { 'Content-Type': false } }).then(toReply),
   };
 }

@@ -71,13 +71,11 @@ describe('replies', () => {
 
   test('a long id and 150.0 read as text exactly', async () => {
     const accounts = await control.accounts();
-    const rows = await Promise.all(
-      accounts.map(async (a) => envelope(await G.req.reqlogin.login(a.mobile, a.password))),
-    );
-    const ids = rows.map((r) => text(r.data, 'userinfo', 'user_id'));
-    expect(ids.some((id) => id.length > 16)).toBe(true);
-    const decimals = await Promise.all(accounts.map(async (a) => envelope(await authResult(a.token))));
-    expect(decimals.some((r) => JSON.stringify(r.data).includes('"150.0"'))).toBe(true);
+    const numeric = accounts.find((a) => typeof a.status === 'number')!;
+    const login = envelope(await G.req.reqlogin.login(numeric.mobile, numeric.password));
+    expect(text(login.data, 'userinfo', 'user_id')).toBe('90071992547409931');
+    const status = envelope(await authResult(numeric.token));
+    expect(text(status.data, 'deposit')).toBe('150.0');
   });
 
   test('a late reply still arrives: the client itself cancels nothing', async () => {

@@ -1,0 +1,47 @@
+import { control } from '../../../testing/devserver';
+import * as toast from '../untils/toast';
+import { selversion } from './selversion';
+
+// The new-version check's own client against the stand-in server.
+
+beforeEach(async () => {
+  await control.reset();
+  jest.spyOn(toast, 'showToast');
+});
+
+test('posts token and type as a JSON body and reads the three values', async () => {
+  await control.set('version', {
+    VersionCode: '1.0.10',
+    ModifyContent: '修复问题',
+    DownloadUrl: 'https://d.example/app',
+  });
+  await expect(selversion('tok-1')).resolves.toEqual({
+    versionCode: '1.0.10',
+    modifyContent: '修复问题',
+    downloadUrl: 'https://d.example/app',
+  });
+  const sent = await control.lastRequest();
+  expect(sent).toMatchObject({
+    path: 'Index/selversion',
+    kind: 'json',
+    fields: [
+      ['token', '***'],
+      ['type', '2'],
+    ],
+  });
+});
+
+test('a reply without VersionCode reads "null"', async () => {
+  await control.set('version', null);
+  expect((await selversion('tok-1')).versionCode).toBe('null');
+});
+
+test.each([
+  ['HTTP 500', 'status500'],
+  ['a text body "ok"', 'ok'],
+  ['a body "[]"', 'emptyArray'],
+])('%s fails without a toast', async (_, kind) => {
+  await control.fault({ path: 'Index/selversion', kind });
+  await expect(selversion('tok-1')).rejects.toThrow();
+  expect(toast.showToast).not.toHaveBeenCalled();
+});
