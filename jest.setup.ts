@@ -14,3 +14,9 @@ Image.getSize = (_uri: string, success?: (w: number, h: number) => void) => {
   success?.(320, 240);
   return Promise.resolve({ width: 320, height: 240 });
 };
+jest.mock('./src/platform/appVersion', () => require('./src/platform/fakes/appVersion'));
+jest.mock('./src/platform/videoCompressor', () => require('./src/platform/fakes/videoCompressor'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imagePicker'));
+jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'));
+jest.mock('./src/platform/appExit', () => require('./src/platform/fakes/appExit'));
+jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));

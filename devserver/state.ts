@@ -33,6 +33,8 @@ export interface VersionInfo {
 export interface Switches {
   smsFail: boolean;
   version: VersionInfo | null;
+  /** The first kind of "activity/lists" holds 1,000 activities on one page. */
+  longList: boolean;
 }
 
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile';
@@ -320,7 +322,7 @@ function seed(): State {
     accounts,
     smsCodes: new Map(),
     files,
-    switches: { smsFail: false, version: { ...DEFAULT_VERSION } },
+    switches: { smsFail: false, version: { ...DEFAULT_VERSION }, longList: false },
     nextAccountId: 1001 + accounts.length,
     nextUpload: 1,
   };
@@ -345,6 +347,7 @@ export function snapshot(): State {
     switches: {
       smsFail: state.switches.smsFail,
       version: state.switches.version ? { ...state.switches.version } : null,
+      longList: state.switches.longList,
     },
     nextAccountId: state.nextAccountId,
     nextUpload: state.nextUpload,
@@ -368,6 +371,10 @@ export const accountByMobile = (mobile: string): Account | undefined =>
 export const SWITCHES: { [K in keyof Switches]: (value: unknown) => Switches[K] } = {
   smsFail(value) {
     if (typeof value !== 'boolean') throw new Error('smsFail takes true or false');
+    return value;
+  },
+  longList(value) {
+    if (typeof value !== 'boolean') throw new Error('longList takes true or false');
     return value;
   },
   version(value) {

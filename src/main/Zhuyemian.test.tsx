@@ -45,7 +45,7 @@ describe('the certification gate with a restored session', () => {
     ['absent', '{"code":"1","msg":"","data":{}}'],
   ])('status %s goes to sign-in', async (_, reply) => {
     await openApp(reply);
-    expect(await screen.findByText('请登录澜柯通')).toBeTruthy();
+    expect(await screen.findByText('立即登录', { includeHiddenElements: true })).toBeTruthy();
     expect(routeNames()).toEqual(['login']);
   });
 
@@ -62,14 +62,14 @@ describe('the gate without a usable session goes to sign-in without asking the s
   ])('%s', async (_, token) => {
     jest.spyOn(G, 'loginToekn', 'get').mockReturnValue(token);
     const fake = await openApp('{}');
-    expect(await screen.findByText('请登录澜柯通')).toBeTruthy();
+    expect(await screen.findByText('立即登录', { includeHiddenElements: true })).toBeTruthy();
     expect(fake.paths()).toEqual([]);
   });
 
   test('no record', async () => {
     jest.spyOn(G.user, 'data', 'get').mockReturnValue(null);
     const fake = await openApp('{}');
-    expect(await screen.findByText('请登录澜柯通')).toBeTruthy();
+    expect(await screen.findByText('立即登录', { includeHiddenElements: true })).toBeTruthy();
     expect(fake.paths()).toEqual([]);
   });
 });

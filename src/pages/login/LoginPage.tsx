@@ -1,21 +1,150 @@
-import { StyleSheet, View } from 'react-native';
-import { TitleBar } from '../base/TitleBar';
-import { Text } from '../base/Text';
-import { ScreenUtil } from '../other/untils/screen';
+import { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { push, resetTo } from '../../main/nav';
+import { exitApp } from '../../platform/appExit';
+import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
+import { isObject, pick } from '../other/untils/json';
+import { getBool, setBool } from '../other/untils/preferences';
+import { appWidth, ScreenUtil } from '../other/untils/screen';
+import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { Accent } from '../base/colors';
+import { Text } from '../base/Text';
+import { AgreementRow } from './AgreementRow';
+import { openPrivacyPolicy, openUserAgreement } from './agreements';
+import { ConsentDialog } from './ConsentDialog';
+import { LabeledInput } from './LabeledInput';
+import { LoginFooter } from './LoginFooter';
 
-/** The sign-in screen (the route "login"). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const TOP_IMAGE = require('../../../assets/images/login_top.png');
+
+/** The first check that fails, as its toast; null when the sign-in may be sent. */
+export function loginProblem(phone: string, password: string, agreed: boolean): string | null {
+  if (phone.length !== 11) return '请输入正确的手机号';
+  if (password.length === 0) return '请输入密码';
+  if (!agreed) return '请先同意用户协议';
+  return null;
+}
+
+/** The sign-in screen, route "login". */
 export function LoginPage() {
   ScreenUtil.init(375, 812);
+  const insets = useSafeAreaInsets();
+  const guard = useRequestGuard();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [consent, setConsent] = useState(false);
+
+  // Asked once per installation: until "同意" stores "first" = false.
+  useEffect(() => {
+    guard.run(getBool('first').catch(() => null), (first) => {
+      if (first !== false) setTimeout(() => setConsent(true), 0);
+    });
+  }, [guard]);
+
+  const agree = () => {
+    setConsent(false);
+    setBool('first', false).catch(() => undefined);
+  };
+
+  const loginTap = () => {
+    const problem = loginProblem(phone, password, agreed);
+    if (problem) {
+      void G.toast(problem);
+      return;
+    }
+    guard.run(G.req.reqlogin.login(phone, password), (reply) => {
+      const env = envelope(reply);
+      void G.toast(env.msg);
+      if (!env.ok) return;
+      const userinfo = pick(reply.body, 'data', 'userinfo');
+      if (!isObject(userinfo)) return;
+      void G.user.init(userinfo);
+      const record = G.user.data;
+      if (!record) return;
+      G.uid = record.user_id;
+      G.loginToekn = record.token;
+      // The tab shell opens whatever the status: its screens prompt for certification themselves.
+      guard.run(G.req.reqlogin.authResult(record.token), () => resetTo('/'));
+    });
+  };
+
+  const width = appWidth();
   return (
     <View style={styles.page}>
-      <TitleBar title="登录" />
-      <Text style={[styles.hint, { fontSize: G.fontsize(15) }]}>请登录澜柯通</Text>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.page}>
+          <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
+          <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
+            <Pressable accessibilityRole="button" onPress={() => push('RegisterPage')} style={styles.topAction}>
+              <Text style={[styles.topActionText, { fontSize: G.fontsize(16) }]}>注册</Text>
+            </Pressable>
+          </View>
+          <View style={[styles.card, { marginTop: -G.fontsize(40), borderTopLeftRadius: G.fontsize(20), borderTopRightRadius: G.fontsize(20) }]}>
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingTop: G.fontsize(16) }}
+            >
+              <LabeledInput label="账号" hint="请输入手机号" value={phone} onChangeText={setPhone} keyboardType="number-pad" />
+              <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+              <AgreementRow
+                checked={agreed}
+                onToggle={() => setAgreed((a) => !a)}
+                parts={[
+                  '我已阅读并同意',
+                  { link: '《澜柯通端隐私政策》', onPress: openPrivacyPolicy },
+                  '及',
+                  { link: '《用户服务协议》', onPress: openUserAgreement },
+                ]}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={loginTap}
+                style={[styles.button, { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) }]}
+              >
+                <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即登录</Text>
+              </Pressable>
+              <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
+                <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
+              </Pressable>
+            </ScrollView>
+            <View style={{ paddingBottom: insets.bottom }}>
+              <LoginFooter />
+            </View>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+      {consent ? (
+        <ConsentDialog
+          onUserAgreement={openUserAgreement}
+          onPrivacyPolicy={openPrivacyPolicy}
+          onDecline={exitApp}
+          onAgree={agree}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  hint: { color: '#666', textAlign: 'center', marginTop: 40 },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  topAction: { paddingHorizontal: 18, paddingVertical: 10 },
+  topActionText: { color: '#fff', fontWeight: '600' },
+  card: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '600' },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
+  forgotText: { color: Accent },
 });

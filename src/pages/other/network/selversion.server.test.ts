@@ -2,12 +2,11 @@ import { control } from '../../../testing/devserver';
 import * as toast from '../untils/toast';
 import { selversion } from './selversion';
 
-// The new-version check's own client against the stand-in server.
+// The new-version check's own client against the stand-in server. Other suites share the server:
+// nothing here resets it, and each fault is spent by the one request it is meant for.
 
-beforeEach(async () => {
-  await control.reset();
-  jest.spyOn(toast, 'showToast');
-});
+beforeEach(() => jest.spyOn(toast, 'showToast'));
+afterAll(() => control.set('version', {}));
 
 test('posts token and type as a JSON body and reads the three values', async () => {
   await control.set('version', {
@@ -20,7 +19,7 @@ test('posts token and type as a JSON body and reads the three values', async () 
     modifyContent: '修复问题',
     downloadUrl: 'https://d.example/app',
   });
-  const sent = await control.lastRequest();
+  const sent = (await control.log()).filter((e) => e.path === 'Index/selversion').pop();
   expect(sent).toMatchObject({
     path: 'Index/selversion',
     kind: 'json',
@@ -41,7 +40,7 @@ test.each([
   ['a text body "ok"', 'ok'],
   ['a body "[]"', 'emptyArray'],
 ])('%s fails without a toast', async (_, kind) => {
-  await control.fault({ path: 'Index/selversion', kind });
+  await control.fault({ path: 'Index/selversion', kind, times: 1 });
   await expect(selversion('tok-1')).rejects.toThrow();
   expect(toast.showToast).not.toHaveBeenCalled();
 });

@@ -1,0 +1,84 @@
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// An activity's discussion as the organiser reaches it: from the first tab's card, through the
+// detail page's "讨论区" tab.
+
+const ACTIVITY = '西湖亲子徒步·春日寻花';
+const QUESTION = '请问集合地点在地铁站哪个出口？第一次参加，怕找不到。';
+
+async function openDiscussion(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+  await page.getByText(ACTIVITY, { exact: true }).first().tap();
+  await expect(shell.title(page, '详情')).toBeVisible();
+  await page.getByRole('tab', { name: '讨论区' }).tap();
+  await expect(shell.title(page, '讨论区')).toBeVisible();
+  await expect(page.getByText(QUESTION)).toBeVisible();
+}
+
+const box = (page: Page) => page.getByPlaceholder('说点什么吧！');
+const toast = (page: Page) => page.getByRole('alert');
+
+test.describe('the discussion of an activity', () => {
+  test('a like goes 5 → 4 → 5 and the server agrees', async ({ page, control }) => {
+    await openDiscussion(page, control);
+    await page.getByRole('button', { name: '取消点赞 5' }).tap();
+    await expect(page.getByRole('button', { name: '点赞 4' })).toBeVisible();
+    await page.getByRole('button', { name: '点赞 4' }).tap();
+    await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
+    expect(await control.count('app/activity/discussAgree')).toBe(2);
+
+    // What the server now holds survives a fresh visit.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('tab', { name: '讨论区' }).tap();
+    await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
+  });
+
+  test('a posted comment shows in the list and leaves the box empty', async ({ page, control }) => {
+    await openDiscussion(page, control);
+    await page.getByRole('button', { name: '取消点赞 5' }).tap();
+    await box(page).fill('周六会下雨吗？需要带伞吗');
+    // A like while typing keeps the text.
+    await page.getByRole('button', { name: '点赞 4' }).tap();
+    await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
+    await expect(box(page)).toHaveValue('周六会下雨吗？需要带伞吗');
+
+    await page.getByText('发送', { exact: true }).tap();
+    await expect(toast(page)).toHaveText('评论成功');
+    await expect(page.getByText('周六会下雨吗？需要带伞吗')).toBeVisible();
+    await expect(box(page)).toHaveValue('');
+  });
+
+  test('a refused post keeps the text', async ({ page, control }) => {
+    await openDiscussion(page, control);
+    await control.fault({ path: 'app/activity/discussPost', kind: 'code0', times: 1 });
+    await box(page).fill('这条发不出去');
+    await page.getByText('发送', { exact: true }).tap();
+    await expect(toast(page)).toHaveText('操作失败');
+    await expect(box(page)).toHaveValue('这条发不出去');
+    await expect(page.getByText('这条发不出去', { exact: true })).toHaveCount(0);
+  });
+
+  test('a reply to a reply answers that reply', async ({ page, control }) => {
+    await openDiscussion(page, control);
+    await page.getByRole('button', { name: '回复 3' }).tap();
+    await expect(page.getByText('B口出来右手边就能看到旗子。')).toBeVisible();
+
+    await page.getByText('B口出来右手边就能看到旗子。').tap();
+    await box(page).fill('我也在B口，到时见');
+    await page.getByText('发送', { exact: true }).tap();
+    await expect(toast(page)).toHaveText('回复成功');
+    // The new reply names the author of the reply it answers.
+    const mine = page.getByText('回复陈思琪：我也在B口，到时见');
+    await expect(mine).toBeVisible();
+    await expect(box(page)).toHaveValue('');
+
+    // Back on the discussion, the comment counts the new reply.
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('tab', { name: '讨论区' }).tap();
+    await expect(page.getByRole('button', { name: '回复 4' })).toBeVisible();
+  });
+});

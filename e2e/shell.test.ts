@@ -1,0 +1,81 @@
+import { expect, expectShell, expectSignIn, seedSession, shell, signIn, test } from './fixtures';
+
+test.describe('start-up and the certification gate', () => {
+  test('a first start without a session opens the sign-in screen', async ({ page, control }) => {
+    await page.goto('/');
+    await expectSignIn(page);
+    await expect(shell.tab(page, '我的发布')).toHaveCount(0);
+    // No session, no token to check.
+    expect(await control.count('sponsor/auth_result')).toBe(0);
+  });
+
+  for (const status of ['1', 1] as const) {
+    test(`a restored session with status ${JSON.stringify(status)} opens the tab shell, and only it`, async ({
+      page,
+      control,
+    }) => {
+      await seedSession(page, await control.account(status));
+      await page.goto('/');
+      await expectShell(page);
+      await expect(signIn.screen(page)).toHaveCount(0);
+      await expect.poll(() => control.count('sponsor/auth_result')).toBe(1);
+
+      // The session the app kept brings a reload through the gate to the shell again.
+      await page.reload();
+      await expectShell(page);
+      await expect(signIn.screen(page)).toHaveCount(0);
+      await expect.poll(() => control.count('sponsor/auth_result')).toBe(2);
+    });
+  }
+
+  for (const status of ['0', '2', '3']) {
+    test(`a restored session with status "${status}" opens the sign-in screen`, async ({ page, control }) => {
+      await seedSession(page, await control.account(status));
+      await page.goto('/');
+      await expectSignIn(page);
+      await expect(shell.tab(page, '我的发布')).toHaveCount(0);
+      expect(await control.count('sponsor/auth_result')).toBe(1);
+    });
+  }
+
+  test('a server error on the status check shows a toast and leaves the white gate', async ({
+    page,
+    control,
+  }) => {
+    await control.fault({ path: 'sponsor/auth_result', kind: 'status500' });
+    await seedSession(page, await control.account('1'));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toHaveText('Http status error [500]');
+    await expect(page.getByRole('alert')).toBeHidden();
+    await expect(signIn.screen(page)).toHaveCount(0);
+    await expect(shell.tab(page, '我的发布')).toHaveCount(0);
+    expect(await control.count('sponsor/auth_result')).toBe(1);
+  });
+});
+
+test.describe('the tab shell', () => {
+  test('selecting the first tab again loads its list again; tapping the shown tab does nothing', async ({
+    page,
+    control,
+  }) => {
+    await seedSession(page, await control.account('1'));
+    await page.goto('/');
+    await expectShell(page);
+    await expect.poll(() => control.count('activity/lists')).toBe(1);
+
+    await shell.tab(page, '个人中心').tap();
+    await expect(shell.title(page, '个人中心')).toBeVisible();
+    await expect(shell.title(page, '我的发布')).toHaveCount(0);
+    await expect.poll(() => control.count('sponsor/index')).toBe(1);
+
+    await shell.tab(page, '我的发布').tap();
+    await expect(shell.title(page, '我的发布')).toBeVisible();
+    await expect.poll(() => control.count('activity/lists')).toBe(2);
+
+    // The shown tab ignores the tap; the next tab's request marks that the tap has been handled.
+    await shell.tab(page, '我的发布').tap();
+    await shell.tab(page, '个人中心').tap();
+    await expect.poll(() => control.count('sponsor/index')).toBe(2);
+    expect(await control.count('activity/lists')).toBe(2);
+  });
+});

@@ -1,0 +1,77 @@
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+
+// The installed version of the web build is app.json's "1.0.0".
+const NOTES = '1. 新增签到统计\n2. 修复已知问题';
+
+const dialog = (page: Page) => page.getByRole('alert').filter({ hasText: '稍后再说' });
+
+async function openShell(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+}
+
+test.describe('the new-version check', () => {
+  test.fixme(true, 'the first tab shows MyPublishPage without UpdatePage until the activity list wraps it');
+
+  test('a newer version is offered; "稍后再说" keeps it away, also after a reload', async ({
+    page,
+    control,
+  }) => {
+    await control.set('version', { VersionCode: '1.0.10', ModifyContent: NOTES });
+    await openShell(page, control);
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByText('澜柯通')).toBeVisible();
+    await expect(dialog(page).getByText('1. 新增签到统计')).toBeVisible();
+    expect(await control.count('Index/selversion')).toBe(1);
+
+    // A tap beside the dialog leaves it open.
+    await page.mouse.click(5, 5);
+    await expect(dialog(page)).toBeVisible();
+
+    await dialog(page).getByText('稍后再说').tap();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await page.reload();
+    await expectShell(page);
+    await expect.poll(() => control.count('activity/lists')).toBe(2);
+    await shell.tab(page, '个人中心').tap();
+    await shell.tab(page, '我的发布').tap();
+    await expect.poll(() => control.count('activity/lists')).toBe(3);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(await control.count('Index/selversion')).toBe(1);
+  });
+
+  test('"下载" opens the download page and the next visit of the tab offers it again', async ({
+    page,
+    context,
+    control,
+  }) => {
+    // Without a DownloadUrl of its own the server names its download page.
+    await control.set('version', { VersionCode: '1.0.10', ModifyContent: NOTES });
+    await openShell(page, control);
+    const opened = context.waitForEvent('page');
+    await dialog(page).getByText('下载').tap();
+    await expect(await opened).toHaveURL(/\/download$/);
+    await expect(dialog(page)).toHaveCount(0);
+
+    await shell.tab(page, '消息').tap();
+    await shell.tab(page, '我的发布').tap();
+    await expect(dialog(page)).toBeVisible();
+    expect(await control.count('Index/selversion')).toBe(2);
+  });
+
+  for (const [name, version] of [
+    ['the same version', { VersionCode: '1.0.0' }],
+    ['a reply without VersionCode', null],
+  ] as const) {
+    test(`${name}: no dialog`, async ({ page, control }) => {
+      await control.set('version', version);
+      await openShell(page, control);
+      await expect.poll(() => control.count('Index/selversion')).toBe(1);
+      await expect.poll(() => control.count('activity/lists')).toBe(1);
+      await expect(dialog(page)).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,66 @@
+// `npm run e2e [-- playwright args]`: the web build in Debian's Chromium against the devserver.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { bin, ensureCert, findChromium, isMain, run, serveBuild } from './lib/harness.mjs';
+
+const OUT_DIR = 'dist-e2e';
+
+/** Chromium's path, or null after explaining how to get it. */
+export function chromiumOrExplain() {
+  const found = findChromium();
+  if (!found) {
+    console.error(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH=${process.env.CHROMIUM_PATH} does not exist (Debian package "chromium" provides /usr/bin/chromium).`
+        : 'Chromium not found: install the Debian package "chromium" (apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+  }
+  return found;
+}
+
+/** Resolves to Playwright's exit code and test counts. */
+export async function runE2e(args = []) {
+  const chromium = chromiumOrExplain();
+  if (!chromium) return { code: 1, passed: 0, failed: 1 };
+  let server;
+  try {
+    const { certPath, certPem } = await ensureCert();
+    server = await serveBuild({ outDir: OUT_DIR, port: Number(process.env.E2E_PORT || 8644), certPem });
+
+    const tmp = mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
+    const results = path.join(tmp, 'results.json');
+    const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...args], {
+      env: {
+        E2E_BASE_URL: server.url,
+        E2E_CERT: certPath,
+        E2E_RESULTS: results,
+        CHROMIUM_PATH: chromium,
+        // The fixtures call the control interface from Node.
+        NODE_EXTRA_CA_CERTS: certPath,
+      },
+    });
+    let passed = 0;
+    let failed = code === 0 ? 0 : 1;
+    try {
+      const { stats } = JSON.parse(readFileSync(results, 'utf8'));
+      passed = stats.expected + stats.flaky;
+      failed = stats.unexpected;
+      if (code !== 0 && failed === 0) failed = 1;
+    } catch {
+      // No report: Playwright itself failed; counted as one failure.
+    }
+    rmSync(tmp, { recursive: true, force: true });
+    return { code, passed, failed };
+  } catch (err) {
+    console.error(`e2e: ${err.message}`);
+    return { code: 1, passed: 0, failed: 1 };
+  } finally {
+    await server?.close();
+  }
+}
+
+if (isMain(import.meta.url)) {
+  const { code } = await runE2e(process.argv.slice(2));
+  process.exit(code);
+}

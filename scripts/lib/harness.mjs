@@ -1,0 +1,252 @@
+// Shared by the npm scripts: the stand-in server as a child process, its certificate, the web
+// export and Debian's Chromium.
+import { spawn } from 'node:child_process';
+import { createHash, X509Certificate } from 'node:crypto';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import https from 'node:https';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+/** True when the module at `url` is the script node was started with. */
+export function isMain(url) {
+  return process.argv[1] !== undefined && url === pathToFileURL(path.resolve(process.argv[1])).href;
+}
+
+/** Runs a command with inherited output; resolves to its exit code (1 when it cannot start). */
+export function run(cmd, args, { env, cwd = root } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('error', (err) => {
+      console.error(`${path.basename(cmd)}: ${err.message}`);
+      resolve(1);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+/** Writes the devserver's certificate when missing; returns the paths and the PEM text. */
+export async function ensureCert() {
+  // The devserver's own code makes it, so the files match what the server presents.
+  const { tsImport } = await import('tsx/esm/api');
+  const mod = await tsImport(pathToFileURL(path.join(root, 'devserver/cert.ts')).href, import.meta.url);
+  const ensure = mod.ensureCert ?? mod.default?.ensureCert;
+  if (typeof ensure !== 'function') throw new Error('devserver/cert.ts exports no ensureCert()');
+  const { certPath, keyPath } = await ensure();
+  return { certPath, keyPath, certPem: readFileSync(certPath, 'utf8') };
+}
+
+/** base64 SHA-256 of the certificate's public key, the form Chromium's SPKI allow-list takes. */
+export function spkiHash(certPem) {
+  const der = new X509Certificate(certPem).publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(der).digest('base64');
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const srv = net.createServer();
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
+function answers(port, ca) {
+  return new Promise((resolve) => {
+    const req = https.get({ host: '127.0.0.1', port, path: '/__control/log', ca, timeout: 1000 }, (res) => {
+      res.resume();
+      resolve(res.statusCode !== undefined && res.statusCode < 500);
+    });
+    req.on('error', () => resolve(false));
+    req.on('timeout', () => req.destroy());
+  });
+}
+
+/**
+ * Starts `devserver/main.ts` in a child process. It is up once it has printed its address (so a
+ * server another run left on the port is never mistaken for it) and answers over TLS with the
+ * given certificate. Its output is kept back, unless `inherit`, and shown when it fails to start.
+ */
+export async function startDevServer({ port, webRoot, certPem, inherit = false }) {
+  const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)];
+  if (webRoot) args.push('--web', webRoot);
+  const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  const banner = `devserver: https://127.0.0.1:${port}/`;
+  let output = '';
+  let listening = false;
+  const keep = (to) => (d) => {
+    if (inherit) to.write(d);
+    output = (output + d).slice(-4000);
+    if (output.includes(banner)) listening = true;
+  };
+  child.stdout.on('data', keep(process.stdout));
+  child.stderr.on('data', keep(process.stderr));
+  let exited = null;
+  const exit = new Promise((resolve) =>
+    child.on('exit', (code, signal) => {
+      exited = code ?? signal;
+      resolve();
+    }),
+  );
+  const killOnExit = () => child.kill('SIGKILL');
+  process.on('exit', killOnExit);
+
+  const close = async () => {
+    process.off('exit', killOnExit);
+    if (exited !== null) return;
+    child.kill('SIGTERM');
+    const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+    await exit;
+    clearTimeout(timer);
+  };
+
+  const deadline = Date.now() + 30_000;
+  while (!(listening && exited === null && (await answers(port, certPem)))) {
+    if (exited !== null || Date.now() > deadline) {
+      await close();
+      const err = new Error(
+        `devserver did not come up on 127.0.0.1:${port} (${exited !== null ? 'exited ' + exited : 'timeout'})` +
+          (inherit ? '' : '\n' + output),
+      );
+      err.portInUse = /in use|EADDRINUSE/.test(output);
+      throw err;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return { url: `https://127.0.0.1:${port}/`, port, child, exit, close };
+}
+
+/**
+ * A web build served by the devserver. The host is baked into the bundle, so a fixed port lets an
+ * unchanged build be reused; when that port is taken, even between the check and the start, the
+ * build is made again for a free one.
+ */
+export async function serveBuild({ outDir, port: preferred, certPem }) {
+  for (let attempt = 0; ; attempt++) {
+    const port = attempt === 0 && (await portIsFree(preferred)) ? preferred : await freePort();
+    if ((await exportWeb({ host: `127.0.0.1:${port}`, outDir })) !== 0) {
+      throw new Error('web export failed');
+    }
+    try {
+      return await startDevServer({ port, webRoot: path.resolve(root, outDir), certPem });
+    } catch (err) {
+      if (!err.portInUse || attempt >= 2) throw err;
+    }
+  }
+}
+
+/** Newest modification time of the files the web bundle is built from. */
+function newestSource() {
+  let newest = 0;
+  const visit = (p) => {
+    if (!existsSync(p)) return;
+    const st = statSync(p);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(p)) visit(path.join(p, name));
+    } else {
+      newest = Math.max(newest, st.mtimeMs);
+    }
+  };
+  for (const p of ['src', 'assets', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json']) {
+    visit(path.join(root, p));
+  }
+  return newest;
+}
+
+const STAMP = '.build-stamp.json';
+
+/**
+ * Exports the web build with the API host baked in. Skipped when the build in `outDir` was made
+ * with the same EXPO_PUBLIC_* values after the last change to its sources.
+ */
+export async function exportWeb({ host, outDir, force = false }) {
+  const dir = path.resolve(root, outDir);
+  const stampPath = path.join(dir, STAMP);
+  const env = { ...publicEnv(), EXPO_PUBLIC_API_HOST: host };
+  const key = createHash('sha256')
+    .update(JSON.stringify(Object.entries(env).sort()))
+    .digest('hex')
+    .slice(0, 16);
+  if (!force && existsSync(stampPath)) {
+    try {
+      const stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
+      if (stamp.key === key && statSync(stampPath).mtimeMs > newestSource()) {
+        console.log(`web build in ${outDir} is up to date (${host})`);
+        return 0;
+      }
+    } catch {
+      // Unreadable stamp: build again.
+    }
+  }
+  console.log(`exporting the web build for ${host} into ${outDir} …`);
+  const started = new Date();
+  // Metro's transform cache (under TMPDIR) does not key on the inlined EXPO_PUBLIC_* values, so
+  // a cache shared between hosts can bake in the wrong one: one cache per set of values.
+  const cache = path.join(root, 'node_modules', '.cache', 'web-export', key);
+  mkdirSync(cache, { recursive: true });
+  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dir], {
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
+  });
+  if (code !== 0) return code;
+  const bundles = readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith('.js'));
+  if (!bundles.some((f) => readFileSync(path.join(dir, String(f)), 'utf8').includes(host))) {
+    console.error(`the exported bundle does not contain the API host ${host}`);
+    return 1;
+  }
+  // Dated at the start, so an edit made while exporting triggers the next export.
+  writeFileSync(stampPath, JSON.stringify({ host, key }) + '\n');
+  utimesSync(stampPath, started, started);
+  return 0;
+}
+
+function publicEnv() {
+  return Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_')));
+}
+
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = path.join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function seconds(ms) {
+  return (ms / 1000).toFixed(1) + ' s';
+}

@@ -1,0 +1,272 @@
+// Draws the icons and pictures of the activity detail and its sub-pages into assets/images/.
+// Run once with `node scripts/make-detail-images.mjs`; the PNGs are committed. An image that
+// already exists is left as it is (other screens may have drawn it first).
+import { existsSync, writeFileSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+
+const ACCENT = [0x68, 0xc0, 0xab];
+const ACCENT_LIGHT = [0xa8, 0xe0, 0xd2];
+const GREY = [0x99, 0x99, 0x99];
+const LIGHT = [0xcc, 0xcc, 0xcc];
+const WHITE = [0xff, 0xff, 0xff];
+const ORANGE = [0xf5, 0x9a, 0x23];
+const RED = [0xfe, 0x60, 0x76];
+const GREEN = [0x42, 0xb5, 0x84];
+const BLUE = [0x56, 0x8c, 0xd2];
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const frame = (x0, y0, x1, y1, r, w) => {
+  const outer = roundRect(x0, y0, x1, y1, r);
+  const inner = roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w));
+  return (x, y) => outer(x, y) && !inner(x, y);
+};
+const stroke = (ax, ay, bx, by, w) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
+};
+const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
+  const d1 = s(ax, ay, bx, by);
+  const d2 = s(bx, by, cx, cy);
+  const d3 = s(cx, cy, ax, ay);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+};
+const upperHalf = (cx, cy, rx, ry) => (x, y) => y <= cy && ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const or =
+  (...fs) =>
+  (x, y) =>
+    fs.some((f) => f(x, y));
+const and = (a, b) => (x, y) => a(x, y) && b(x, y);
+const not = (a) => (x, y) => !a(x, y);
+
+function crc32(buf) {
+  let crc = 0xffffffff;
+  for (const b of buf) {
+    let c = (crc ^ b) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** Paints the layers in order over `background` (a colour, a function of (x, y), or null). */
+function paint(w, h, background, layers, ss = 3) {
+  const rows = [];
+  for (let y = 0; y < h; y++) {
+    const row = Buffer.alloc(1 + w * 4);
+    for (let x = 0; x < w; x++) {
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (let sy = 0; sy < ss; sy++)
+        for (let sx = 0; sx < ss; sx++) {
+          const px = x + (sx + 0.5) / ss;
+          const py = y + (sy + 0.5) / ss;
+          let c = typeof background === 'function' ? background(px, py) : background;
+          let ca = c ? 1 : 0;
+          c = c ?? [0, 0, 0];
+          for (const [inside, colour, alpha = 1] of layers) {
+            if (!inside(px, py)) continue;
+            const na = alpha + ca * (1 - alpha);
+            c = c.map((v, i) => (colour[i] * alpha + v * ca * (1 - alpha)) / (na || 1));
+            ca = na;
+          }
+          r += c[0] * ca;
+          g += c[1] * ca;
+          b += c[2] * ca;
+          a += ca;
+        }
+      const n = ss * ss;
+      const alpha = a / n;
+      const px = alpha > 0 ? [r / a, g / a, b / a] : [0, 0, 0];
+      row.set([...px.map(Math.round), Math.round(alpha * 255)], 1 + x * 4);
+    }
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+// Icons are 48 px squares: 16 design units at 3x.
+const icon = (layers) => paint(48, 48, null, layers, 4);
+const person = (cx, top, s, colour) => [
+  [circle(cx, top + 7 * s, 7 * s), colour],
+  [upperHalf(cx, top + 30 * s, 13 * s, 13 * s), colour],
+];
+const images = {
+  time: () =>
+    icon([
+      [ring(24, 24, 20, 4), GREY],
+      [stroke(24, 24, 24, 12, 4), GREY],
+      [stroke(24, 24, 33, 29, 4), GREY],
+    ]),
+  type: () =>
+    icon([
+      [roundRect(5, 5, 21, 21, 4), GREY],
+      [roundRect(27, 5, 43, 21, 4), GREY],
+      [roundRect(5, 27, 21, 43, 4), GREY],
+      [ring(35, 35, 9, 4), GREY],
+    ]),
+  age: () =>
+    icon([
+      [ring(24, 24, 20, 4), GREY],
+      [circle(24, 18, 5), GREY],
+      [upperHalf(24, 36, 10, 10), GREY],
+    ]),
+  dizhi: () =>
+    icon([[and(or(circle(24, 18, 14), triangle(11, 23, 37, 23, 24, 45)), not(circle(24, 18, 5))), GREY]]),
+  daohang: () =>
+    icon([
+      [circle(24, 24, 22), ACCENT],
+      [triangle(13, 35, 24, 11, 35, 35), WHITE],
+      [triangle(17, 35, 24, 28, 31, 35), ACCENT],
+    ]),
+  jiage: () =>
+    icon([
+      [ring(24, 24, 20, 4), GREY],
+      [stroke(17, 13, 24, 22, 4), GREY],
+      [stroke(31, 13, 24, 22, 4), GREY],
+      [stroke(24, 22, 24, 36, 4), GREY],
+      [stroke(17, 25, 31, 25, 3), GREY],
+      [stroke(17, 31, 31, 31, 3), GREY],
+    ]),
+  duixiang: () => icon([...person(17, 8, 0.9, GREY), ...person(33, 12, 0.8, LIGHT)]),
+  xiane: () =>
+    icon([...person(20, 6, 1, GREY), [stroke(34, 30, 44, 30, 4), GREY], [stroke(39, 25, 39, 35, 4), GREY]]),
+  buzhu: () =>
+    icon([
+      [frame(4, 12, 44, 40, 5, 4), GREY],
+      [roundRect(28, 21, 44, 31, 4), GREY],
+      [circle(34, 26, 2.5), WHITE],
+      [stroke(10, 8, 34, 8, 4), GREY],
+    ]),
+  jiangpin: () =>
+    icon([
+      [or(roundRect(13, 5, 35, 24, 8), roundRect(13, 5, 35, 12, 1)), GREY],
+      [ring(10, 13, 7, 3), GREY],
+      [ring(38, 13, 7, 3), GREY],
+      [roundRect(21, 24, 27, 34, 1), GREY],
+      [roundRect(13, 36, 35, 43, 3), GREY],
+    ]),
+  baoxian: () =>
+    icon([
+      [or(roundRect(8, 5, 40, 26, 4), triangle(8, 24, 40, 24, 24, 45)), GREY],
+      [stroke(16, 24, 22, 30, 4), WHITE],
+      [stroke(22, 30, 33, 17, 4), WHITE],
+    ]),
+  gongshi: () =>
+    icon([
+      [stroke(10, 5, 38, 5, 4), GREY],
+      [stroke(10, 43, 38, 43, 4), GREY],
+      [triangle(12, 8, 36, 8, 24, 24), GREY],
+      [triangle(12, 40, 36, 40, 24, 24), GREY],
+      [triangle(16, 10, 32, 10, 24, 20), WHITE],
+    ]),
+  saishi_gonggaodot: () =>
+    icon([
+      [or(roundRect(6, 17, 16, 31, 2), triangle(14, 24, 34, 6, 34, 42)), ORANGE],
+      [stroke(39, 17, 43, 14, 3), ORANGE],
+      [stroke(39, 31, 43, 34, 3), ORANGE],
+    ]),
+  arrow: () =>
+    icon([
+      [stroke(18, 10, 31, 24, 4), LIGHT],
+      [stroke(31, 24, 18, 38, 4), LIGHT],
+    ]),
+  jianzhi_add: () =>
+    icon([[and(or(circle(24, 18, 14), triangle(11, 23, 37, 23, 24, 45)), not(circle(24, 18, 5))), ACCENT]]),
+  // White arrow over the fellow travellers' header picture.
+  back: () =>
+    icon([
+      [stroke(30, 8, 16, 24, 5), WHITE],
+      [stroke(16, 24, 30, 40, 5), WHITE],
+    ]),
+  // The round badge of places taken on the part-time job.
+  yuan: () =>
+    paint(
+      180,
+      180,
+      null,
+      [
+        [circle(90, 90, 86), ACCENT_LIGHT, 0.35],
+        [ring(90, 90, 80, 8), ACCENT],
+        [ring(90, 90, 62, 3), ACCENT_LIGHT],
+      ],
+      3,
+    ),
+  // Under the task text: a clipboard with ticks.
+  renwu: () =>
+    paint(
+      480,
+      300,
+      null,
+      [
+        [roundRect(150, 30, 330, 280, 16), [0xee, 0xf6, 0xf3]],
+        [frame(150, 30, 330, 280, 16, 5), ACCENT_LIGHT],
+        [roundRect(200, 14, 280, 50, 10), ACCENT],
+        ...[0, 1, 2, 3].flatMap((i) => [
+          [stroke(178, 90 + i * 45, 190, 102 + i * 45, 7), GREEN],
+          [stroke(190, 102 + i * 45, 210, 80 + i * 45, 7), GREEN],
+          [roundRect(226, 84 + i * 45, 226 + [80, 60, 72, 50][i], 98 + i * 45, 7), LIGHT],
+        ]),
+        [circle(380, 220, 46), ORANGE, 0.85],
+        [stroke(362, 220, 376, 234, 9), WHITE],
+        [stroke(376, 234, 400, 206, 9), WHITE],
+        [circle(90, 90, 20), BLUE, 0.3],
+        [circle(420, 70, 14), RED, 0.3],
+      ],
+      2,
+    ),
+  // The header of the fellow travellers: an accent sky over hills with two walkers.
+  tlr_bg: () =>
+    paint(
+      750,
+      460,
+      (_x, y) => mix([0x4f, 0xa8, 0x94], ACCENT_LIGHT, y / 460),
+      [
+        [circle(620, 90, 60), WHITE, 0.5],
+        [circle(160, 500, 260), [0x5a, 0xb0, 0x9c]],
+        [circle(600, 560, 320), [0x4c, 0x9e, 0x8b]],
+        ...person(330, 250, 2.4, [0x2f, 0x6e, 0x61]),
+        ...person(410, 262, 2.1, [0x2f, 0x6e, 0x61]),
+        [circle(90, 120, 30), WHITE, 0.15],
+        [circle(260, 70, 18), WHITE, 0.2],
+      ],
+      2,
+    ),
+};
+
+for (const [name, draw] of Object.entries(images)) {
+  const file = `assets/images/${name}.png`;
+  if (!existsSync(file)) writeFileSync(file, draw());
+}

@@ -1,0 +1,195 @@
+import { areaList } from '@vant/area-data';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { G } from '../other/untils/G';
+import { Accent, TextDark } from './colors';
+import { showDialog } from './dialogs';
+import { Text } from './Text';
+
+// Province, city and district of mainland China by their 6-digit codes: "xx0000" a province,
+// "xxxx00" its cities, "xxxxxx" their districts.
+
+export interface Area {
+  code: string;
+  name: string;
+}
+
+export interface AreaChoice {
+  province: Area;
+  city: Area;
+  area: Area;
+}
+
+// Taiwan, Hong Kong and Macao are in the data set but not in the mainland's address system.
+const OUTSIDE_MAINLAND = new Set(['710000', '810000', '820000']);
+
+const entries = (map: Record<string, string>): Area[] =>
+  Object.keys(map)
+    .sort()
+    .map((code) => ({ code, name: map[code] }));
+
+const PROVINCES = entries(areaList.province_list).filter((p) => !OUTSIDE_MAINLAND.has(p.code));
+const CITIES = entries(areaList.city_list);
+const COUNTIES = entries(areaList.county_list);
+
+export function provinces(): Area[] {
+  return PROVINCES;
+}
+
+export function citiesOf(provinceCode: string): Area[] {
+  const prefix = provinceCode.slice(0, 2);
+  return CITIES.filter((c) => c.code.startsWith(prefix));
+}
+
+export function districtsOf(cityCode: string): Area[] {
+  const prefix = cityCode.slice(0, 4);
+  return COUNTIES.filter((c) => c.code.startsWith(prefix));
+}
+
+/** The region as one text, the three names without separators ("浙江省杭州市西湖区"). */
+export function areaText(choice: AreaChoice): string {
+  return choice.province.name + choice.city.name + choice.area.name;
+}
+
+/** The full choice for known codes; the first entries stand in for missing or unknown ones. */
+export function resolveChoice(codes: { province?: string; city?: string; area?: string } = {}): AreaChoice {
+  const province = PROVINCES.find((p) => p.code === codes.province) ?? PROVINCES[0];
+  const cities = citiesOf(province.code);
+  const city = cities.find((c) => c.code === codes.city) ?? cities[0];
+  const districts = districtsOf(city.code);
+  const area = districts.find((d) => d.code === codes.area) ?? districts[0];
+  return { province, city, area };
+}
+
+const HEIGHT = 260;
+
+function Column({
+  label,
+  items,
+  selected,
+  onSelect,
+}: {
+  label: string;
+  items: Area[];
+  selected: string;
+  onSelect: (area: Area) => void;
+}) {
+  const rowHeight = G.fontsize(40);
+  const index = Math.max(0, items.findIndex((a) => a.code === selected));
+  return (
+    <FlatList
+      accessibilityLabel={label}
+      style={styles.column}
+      data={items}
+      keyExtractor={(a) => a.code}
+      // A few dozen rows at most: all of them are laid out, so any can be reached at once.
+      initialNumToRender={items.length}
+      initialScrollIndex={index > 3 ? index - 2 : 0}
+      getItemLayout={(_, i) => ({ length: rowHeight, offset: rowHeight * i, index: i })}
+      renderItem={({ item }) => {
+        const on = item.code === selected;
+        return (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect(item)}
+            style={[styles.row, { height: rowHeight }]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.rowText, { fontSize: G.fontsize(14) }, on && { color: Accent, fontWeight: '600' }]}
+            >
+              {item.name}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+function PickerSheet({
+  initial,
+  onDone,
+}: {
+  initial: AreaChoice;
+  onDone: (choice: AreaChoice | null) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const [choice, setChoice] = useState(initial);
+  const pickProvince = (province: Area) => setChoice(resolveChoice({ province: province.code }));
+  const pickCity = (city: Area) => setChoice(resolveChoice({ province: choice.province.code, city: city.code }));
+  const pickArea = (area: Area) => setChoice({ ...choice, area });
+  return (
+    <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+      <View style={styles.toolbar}>
+        <Pressable accessibilityRole="button" onPress={() => onDone(null)} style={styles.tool}>
+          <Text style={[styles.cancel, { fontSize: G.fontsize(15) }]}>取消</Text>
+        </Pressable>
+        <Text style={[styles.title, { fontSize: G.fontsize(15) }]}>选择地区</Text>
+        <Pressable accessibilityRole="button" onPress={() => onDone(choice)} style={styles.tool}>
+          <Text style={[styles.confirm, { fontSize: G.fontsize(15) }]}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.columns, { height: G.fontsize(HEIGHT) }]}>
+        <Column label="省份" items={PROVINCES} selected={choice.province.code} onSelect={pickProvince} />
+        <Column
+          key={'c' + choice.province.code}
+          label="城市"
+          items={citiesOf(choice.province.code)}
+          selected={choice.city.code}
+          onSelect={pickCity}
+        />
+        <Column
+          key={'d' + choice.city.code}
+          label="区县"
+          items={districtsOf(choice.city.code)}
+          selected={choice.area.code}
+          onSelect={pickArea}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the region picker from the bottom, starting at the given codes. Resolves with the choice,
+ * or null when it is cancelled or dismissed.
+ */
+export function showAreaPicker(codes?: { province?: string; city?: string; area?: string }): Promise<AreaChoice | null> {
+  return new Promise((resolve) => {
+    let result: AreaChoice | null = null;
+    showDialog(
+      (close) => (
+        <PickerSheet
+          initial={resolveChoice(codes)}
+          onDone={(choice) => {
+            result = choice;
+            close();
+          }}
+        />
+      ),
+      { align: 'bottom', barrierColor: 'rgba(0,0,0,0.4)', onClose: () => resolve(result) },
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  tool: { paddingHorizontal: 18, paddingVertical: 14 },
+  title: { color: TextDark, fontWeight: '600' },
+  cancel: { color: '#999999' },
+  confirm: { color: Accent, fontWeight: '600' },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  row: { justifyContent: 'center', paddingHorizontal: 8 },
+  rowText: { color: TextDark, textAlign: 'center' },
+});

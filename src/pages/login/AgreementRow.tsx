@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { G } from '../other/untils/G';
+import { Text } from '../base/Text';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const CHECKED = require('../../../assets/images/login_select_sel.png');
+const UNCHECKED = require('../../../assets/images/login_select_nor.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type AgreementPart = string | { link: string; onPress: () => void };
+
+/**
+ * The agreement row: a check mark and a sentence with links. A tap on the links opens them; a
+ * tap anywhere else on the row toggles the mark.
+ */
+export function AgreementRow({
+  checked,
+  onToggle,
+  parts,
+  linkColor = '#f0a020',
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  parts: AgreementPart[];
+  linkColor?: string;
+}) {
+  const size = G.fontsize(12);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onToggle}
+      style={[styles.row, { paddingVertical: G.fontsize(12) }]}
+    >
+      <Image source={checked ? CHECKED : UNCHECKED} style={{ width: G.fontsize(14), height: G.fontsize(14) }} />
+      <View style={styles.textBox}>
+        <Text style={[styles.plain, { fontSize: size }]}>
+          {parts.map((part, i) =>
+            typeof part === 'string' ? (
+              part
+            ) : (
+              <Text key={i} accessibilityRole="link" onPress={part.onPress} style={{ color: linkColor }}>
+                {part.link}
+              </Text>
+            ),
+          )}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  textBox: { flex: 1, marginLeft: 6 },
+  plain: { color: '#999999' },
+});

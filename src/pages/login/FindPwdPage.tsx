@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { envelope } from '../other/network/reply';
+import { G } from '../other/untils/G';
+import { SignOut } from '../other/untils/SignOut';
+import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { Accent } from '../base/colors';
+import { Text } from '../base/Text';
+import { TitleBar } from '../base/TitleBar';
+import { LabeledInput } from './LabeledInput';
+import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
+
+export function resetProblem(phone: string, code: string, newPassword: string): string | null {
+  if (phone.length !== 11) return '请输入正确的手机号';
+  if (code.length === 0) return '请输入验证码';
+  if (newPassword.length === 0) return '请输入新密码';
+  return null;
+}
+
+/** Password reset by SMS code; a reset signs out so the new password is used at once. */
+export function FindPwdPage() {
+  const guard = useRequestGuard();
+  const countdown = useSmsCodeCountdown('resetpwd');
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+
+  const findpwdTap = () => {
+    const problem = resetProblem(phone, code, newPassword);
+    if (problem) {
+      void G.toast(problem);
+      return;
+    }
+    guard.run(G.req.reqlogin.resetpwd(phone, newPassword, code), (reply) => {
+      const env = envelope(reply);
+      void G.toast(env.msg);
+      // Signing out replaces the whole stack, this screen included, by a fresh sign-in screen.
+      if (env.ok) SignOut();
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <TitleBar title="找回密码" back />
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={[styles.column, { paddingHorizontal: G.fontsize(26) }]}>
+          <LabeledInput label="手机号" hint="请输入手机号" value={phone} onChangeText={setPhone} keyboardType="number-pad" />
+          <LabeledInput
+            label="验证码"
+            hint="请输入验证码"
+            value={code}
+            onChangeText={setCode}
+            keyboardType="number-pad"
+            accessory={<SmsCodeLink countdown={countdown} phone={phone} />}
+          />
+          <LabeledInput label="新密码" hint="请输入新密码" value={newPassword} onChangeText={setNewPassword} secure />
+          <Pressable
+            accessibilityRole="button"
+            onPress={findpwdTap}
+            style={[styles.button, { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(30) }]}
+          >
+            <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>提交</Text>
+          </Pressable>
+        </View>
+      </TouchableWithoutFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  column: { flex: 1 },
+  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { SmsEvent } from '../other/network/ReqLogin';
+import { envelope } from '../other/network/reply';
+import { G } from '../other/untils/G';
+import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { Accent, Grey } from '../base/colors';
+import { Text } from '../base/Text';
+
+export const COUNTDOWN_SECONDS = 60;
+
+export interface SmsCodeCountdown {
+  /** Grey part before the label: "重发" while counting. */
+  prefix: string;
+  /** "获取验证码", "(59s)" … "(0s)", then "重发验证码". */
+  label: string;
+  /** Asks for a code for the phone text; a successful send starts or restarts the countdown. */
+  send(phone: string): void;
+}
+
+/**
+ * The SMS-code link of a screen: one 1-second timer at most, set back to 60 by every successful
+ * send, stopped when the screen closes.
+ */
+export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
+  const guard = useRequestGuard();
+  const [prefix, setPrefix] = useState('');
+  const [label, setLabel] = useState('获取验证码');
+  const count = useRef(COUNTDOWN_SECONDS);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  useEffect(() => stop, []);
+
+  const start = useCallback(() => {
+    count.current = COUNTDOWN_SECONDS;
+    if (timer.current !== null) return;
+    timer.current = setInterval(() => {
+      if (count.current > 0) {
+        count.current -= 1;
+        setLabel(`(${count.current}s)`);
+        setPrefix('重发');
+      } else {
+        stop();
+        setLabel('重发验证码');
+        setPrefix('');
+      }
+    }, 1000);
+  }, []);
+
+  const send = useCallback(
+    (phone: string) => {
+      if (phone.length !== 11) {
+        void G.toast('请输入正确的手机号');
+        return;
+      }
+      guard.run(G.req.reqlogin.sendCode(phone, event), (reply) => {
+        const env = envelope(reply);
+        void G.toast(env.msg);
+        if (env.ok) start();
+      });
+    },
+    [guard, event, start],
+  );
+
+  return { prefix, label, send };
+}
+
+/** The tappable code link at the end of the "验证码" label row; it reacts at any time. */
+export function SmsCodeLink({ countdown, phone }: { countdown: SmsCodeCountdown; phone: string }) {
+  return (
+    <Text
+      accessibilityRole="button"
+      onPress={() => countdown.send(phone)}
+      style={[styles.link, { fontSize: G.fontsize(13) }]}
+      suppressHighlighting
+    >
+      {countdown.prefix ? <Text style={styles.prefix}>{countdown.prefix}</Text> : null}
+      <Text style={styles.label}>{countdown.label}</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { paddingVertical: 4, paddingLeft: 12 },
+  prefix: { color: Grey },
+  label: { color: Accent },
+});

@@ -1,0 +1,23 @@
+import * as ImagePicker from 'expo-image-picker';
+
+// One photo from the camera or the gallery, at its full size and quality.
+
+export type PickSource = 'camera' | 'gallery';
+
+/** A picked photo by its local address, or why there is none. */
+export type PickResult = { kind: 'picked'; uri: string } | { kind: 'cancelled' } | { kind: 'denied' };
+
+export async function pickImage(source: PickSource): Promise<PickResult> {
+  const permission =
+    source === 'camera'
+      ? await ImagePicker.requestCameraPermissionsAsync()
+      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return { kind: 'denied' };
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+  return { kind: 'picked', uri: result.assets[0].uri };
+}

@@ -1,0 +1,28 @@
+import type { PickResult, PickSource } from './imagePicker';
+
+// In a browser a photo comes from a file input; "camera" asks a phone browser for its camera.
+export type { PickResult, PickSource };
+
+export function pickImage(source: PickSource): Promise<PickResult> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (result: PickResult) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? { kind: 'picked', uri: URL.createObjectURL(file) } : { kind: 'cancelled' });
+    });
+    input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
