@@ -14,6 +14,8 @@ const FREE = '青少年围棋网络公开赛';
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).tap();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// Screens under the top one stay in the page, hidden: a text they share is looked for on top.
+const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 /** Signs in as the approved organiser and opens the first tab, watching for dialogs. */
 async function start(page: Page, control: Control): Promise<string[]> {
@@ -67,9 +69,9 @@ test.describe('the activity detail', () => {
 
     await tab(page, '赛事公告3').tap();
     await expect(shell.title(page, '赛事公告')).toBeVisible();
-    await page.getByText('关于春季赛分组抽签结果的公告').tap();
+    await shown(page, '关于春季赛分组抽签结果的公告').tap();
     await expect(page.getByText('各参赛队伍：春季赛分组抽签已于4月16日完成，结果如下。')).toBeVisible();
-    await page.getByText('点击领取优惠').tap();
+    await shown(page, '点击领取优惠').tap();
     await expectNoScriptRan(page, dialogs);
     await back(page);
     await back(page);
@@ -87,7 +89,7 @@ test.describe('the activity detail', () => {
     // The preview's "查看全部 >" opens the same list.
     await page.getByText('查看全部 >').first().tap();
     await expect(shell.title(page, '赛事公告')).toBeVisible();
-    await expect(page.getByText('报名截止提醒')).toBeVisible();
+    await expect(shown(page, '报名截止提醒')).toBeVisible();
     await back(page);
     await expectNoScriptRan(page, dialogs);
   });
@@ -109,7 +111,9 @@ test.describe('the activity detail', () => {
     await expect(page.getByText('浙江大学 大二')).toBeVisible();
     await page.getByText('邀请同路').first().tap();
     await expect(shell.title(page, '消息')).toBeVisible();
-    await expect(page.getByText(/\/imh5\/#\/pages\/center\/info\?id=30002&type=user&user_id=20002$/)).toBeVisible();
+    await expect(
+      page.getByText(/\/imh5\/#\/pages\/center\/info\?id=30002&type=user&user_id=20002$/),
+    ).toBeVisible();
     await back(page);
     await back(page);
 
@@ -161,7 +165,13 @@ test.describe('the activity detail', () => {
   test('a trip: itinerary, announcements, attachments and its team plaza', async ({ page, control }) => {
     const dialogs = await start(page, control);
     await openCard(page, '行程', TRIP);
-    await expect(page.getByRole('tab')).toHaveText(['行程介绍', '行程安排', '活动公告2', '活动附件1', '讨论区3']);
+    await expect(page.getByRole('tab')).toHaveText([
+      '行程介绍',
+      '行程安排',
+      '活动公告2',
+      '活动附件1',
+      '讨论区3',
+    ]);
 
     await tab(page, '行程安排').tap();
     await expect(shell.title(page, '行程安排')).toBeVisible();
@@ -198,7 +208,13 @@ test.describe('the activity detail', () => {
     const dialogs = await start(page, control);
     await openCard(page, '兼职', JOB);
     await expect(shell.title(page, '兼职详情')).toBeVisible();
-    for (const line of ['元/天', '日结', '男女不限', '12/30', '兼职地址：浙江省杭州市萧山区杭州国际博览中心']) {
+    for (const line of [
+      '元/天',
+      '日结',
+      '男女不限',
+      '12/30',
+      '兼职地址：浙江省杭州市萧山区杭州国际博览中心',
+    ]) {
       await expect(page.getByText(line, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('负责展馆入口的观众引导、证件核验与现场咨询。')).toBeVisible();

@@ -112,5 +112,6 @@ export async function expectSignIn(page: Page): Promise<void> {
 
 export async function expectShell(page: Page): Promise<void> {
   for (const label of TAB_LABELS) await expect(shell.tab(page, label)).toBeVisible();
-  await expect(shell.title(page, '我的发布')).toBeVisible();
+  // The first tab's screen is titled "发布的活动".
+  await expect(shell.title(page, '发布的活动')).toBeVisible();
 }

@@ -77,7 +77,9 @@ test.describe('first-run consent', () => {
     context,
   }) => {
     // The outside address never leaves this machine.
-    await context.route('https://example.org/**', (route) => route.fulfill({ body: 'outside', contentType: 'text/plain' }));
+    await context.route('https://example.org/**', (route) =>
+      route.fulfill({ body: 'outside', contentType: 'text/plain' }),
+    );
     await startConsented(page);
     await page.getByText('《澜柯通端隐私政策》').tap();
     await expect(shell.title(page, '隐私政策')).toBeVisible();
@@ -99,7 +101,10 @@ test.describe('first-run consent', () => {
 });
 
 test.describe('registration', () => {
-  test('a new phone number gets a code, registers and lands on the certification kinds', async ({ page, control }) => {
+  test('a new phone number gets a code, registers and lands on the certification kinds', async ({
+    page,
+    control,
+  }) => {
     await startConsented(page);
     await page.getByRole('button', { name: '注册' }).tap();
     await expect(shell.title(page, '注册账号')).toBeVisible();
@@ -121,14 +126,18 @@ test.describe('registration', () => {
     await tick(page);
     await page.getByRole('button', { name: '立即注册' }).tap();
     await expect(shell.title(page, '认证')).toBeVisible();
-    for (const kind of ['企业', '公益组织', '社团']) await expect(page.getByText(kind, { exact: true })).toBeVisible();
+    for (const kind of ['企业', '公益组织', '社团'])
+      await expect(page.getByText(kind, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: /^去认证/ })).toHaveCount(3);
   });
 });
 
 test.describe('sign-in', () => {
   for (const status of ['0', '1', '2', '3', 1] as const) {
-    test(`an organiser with status ${JSON.stringify(status)} reaches the tab shell`, async ({ page, control }) => {
+    test(`an organiser with status ${JSON.stringify(status)} reaches the tab shell`, async ({
+      page,
+      control,
+    }) => {
       const account = await control.account(status);
       await startConsented(page);
       await signInWith(page, account.mobile, account.password);
@@ -146,7 +155,10 @@ test.describe('sign-in', () => {
 });
 
 test.describe('password reset', () => {
-  test('ends on a fresh sign-in screen that a reload keeps; the new password then works', async ({ page, control }) => {
+  test('ends on a fresh sign-in screen that a reload keeps; the new password then works', async ({
+    page,
+    control,
+  }) => {
     const account = await control.account('1');
     await startConsented(page);
     await field(page, '账号', account.mobile);
@@ -188,7 +200,10 @@ test.describe('certification', () => {
     await expect(page.getByTestId(`${slot}图片`).locator('img')).toHaveAttribute('src', /^blob:/);
   }
 
-  test('a new organiser fills the enterprise form with picked photos and waits for review', async ({ page, control }) => {
+  test('a new organiser fills the enterprise form with picked photos and waits for review', async ({
+    page,
+    control,
+  }) => {
     await startConsented(page);
     await page.getByRole('button', { name: '注册' }).tap();
     await field(page, '手机号', '13912340000');
@@ -213,7 +228,8 @@ test.describe('certification', () => {
       ['申请人身份证号', '33010619920506201X'],
       ['法人姓名', '李国强'],
       ['详细地址', '天目山路398号'],
-    ]) await field(page, label, value);
+    ])
+      await field(page, label, value);
     for (const slot of ['营业执照', '身份证正面', '身份证反面', '单位证明']) await pickPhoto(page, slot);
     await page.getByRole('button', { name: '所在地区' }).tap();
     await page.getByRole('button', { name: '浙江省' }).tap();

@@ -25,7 +25,8 @@ if (process.env.E2E_RESULTS) reporter.push(['json', { outputFile: process.env.E2
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
-  outputDir: '../test-results',
+  // One folder per run: runs side by side must not clear each other's traces.
+  outputDir: process.env.E2E_OUTPUT ?? '../test-results',
   // One stand-in server with one state: tests take turns.
   workers: 1,
   fullyParallel: false,

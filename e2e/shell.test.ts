@@ -65,11 +65,11 @@ test.describe('the tab shell', () => {
 
     await shell.tab(page, '个人中心').tap();
     await expect(shell.title(page, '个人中心')).toBeVisible();
-    await expect(shell.title(page, '我的发布')).toHaveCount(0);
+    await expect(shell.title(page, '发布的活动')).toHaveCount(0);
     await expect.poll(() => control.count('sponsor/index')).toBe(1);
 
     await shell.tab(page, '我的发布').tap();
-    await expect(shell.title(page, '我的发布')).toBeVisible();
+    await expect(shell.title(page, '发布的活动')).toBeVisible();
     await expect.poll(() => control.count('activity/lists')).toBe(2);
 
     // The shown tab ignores the tap; the next tab's request marks that the tap has been handled.

@@ -13,8 +13,6 @@ async function openShell(page: Page, control: Control) {
 }
 
 test.describe('the new-version check', () => {
-  test.fixme(true, 'the first tab shows MyPublishPage without UpdatePage until the activity list wraps it');
-
   test('a newer version is offered; "稍后再说" keeps it away, also after a reload', async ({
     page,
     control,

@@ -2,7 +2,7 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { bin, ensureCert, findChromium, isMain, run, serveBuild } from './lib/harness.mjs';
+import { bin, ensureCert, findChromium, isMain, root, run, serveBuild } from './lib/harness.mjs';
 
 const OUT_DIR = 'dist-e2e';
 
@@ -30,11 +30,13 @@ export async function runE2e(args = []) {
 
     const tmp = mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
     const results = path.join(tmp, 'results.json');
+    const output = path.join(root, 'e2e', 'test-results', String(server.port));
     const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...args], {
       env: {
         E2E_BASE_URL: server.url,
         E2E_CERT: certPath,
         E2E_RESULTS: results,
+        E2E_OUTPUT: output,
         CHROMIUM_PATH: chromium,
         // The fixtures call the control interface from Node.
         NODE_EXTRA_CA_CERTS: certPath,
@@ -51,6 +53,9 @@ export async function runE2e(args = []) {
       // No report: Playwright itself failed; counted as one failure.
     }
     rmSync(tmp, { recursive: true, force: true });
+    // Traces are kept for failures only.
+    if (code === 0) rmSync(output, { recursive: true, force: true });
+    else console.error(`traces of the failed tests: ${path.relative(root, output)}`);
     return { code, passed, failed };
   } catch (err) {
     console.error(`e2e: ${err.message}`);

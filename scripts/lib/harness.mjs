@@ -7,6 +7,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  rmSync,
   statSync,
   utimesSync,
   writeFileSync,
@@ -139,21 +140,31 @@ export async function startDevServer({ port, webRoot, certPem, inherit = false }
 }
 
 /**
- * A web build served by the devserver. The host is baked into the bundle, so a fixed port lets an
- * unchanged build be reused; when that port is taken, even between the check and the start, the
- * build is made again for a free one.
+ * A web build served by the devserver. The host is baked into the bundle, so the preferred port
+ * lets an unchanged build in `outDir` be reused. The server claims its port before the export, so
+ * two runs never write one directory: when the port is taken, the build goes to a throw-away
+ * directory for a free port.
  */
 export async function serveBuild({ outDir, port: preferred, certPem }) {
   for (let attempt = 0; ; attempt++) {
-    const port = attempt === 0 && (await portIsFree(preferred)) ? preferred : await freePort();
-    if ((await exportWeb({ host: `127.0.0.1:${port}`, outDir })) !== 0) {
+    const port = attempt === 0 ? preferred : await freePort();
+    const dir = attempt === 0 ? outDir : `${outDir}-${port}`;
+    let server;
+    try {
+      server = await startDevServer({ port, webRoot: path.resolve(root, dir), certPem });
+    } catch (err) {
+      if (err.portInUse && attempt < 3) continue;
+      throw err;
+    }
+    if ((await exportWeb({ host: `127.0.0.1:${port}`, outDir: dir })) !== 0) {
+      await server.close();
       throw new Error('web export failed');
     }
-    try {
-      return await startDevServer({ port, webRoot: path.resolve(root, outDir), certPem });
-    } catch (err) {
-      if (!err.portInUse || attempt >= 2) throw err;
-    }
+    const close = async () => {
+      await server.close();
+      if (dir !== outDir) rmSync(path.resolve(root, dir), { recursive: true, force: true });
+    };
+    return { ...server, webRoot: path.resolve(root, dir), close };
   }
 }
 

@@ -6,6 +6,7 @@ import { DialogHost } from '../pages/base/dialogs';
 import { TabBarPage } from '../pages/base/TabBarPage';
 import { ReplyListPage } from '../pages/home/ReplyListPage';
 import { SaiShiTaoLunPage } from '../pages/home/SaiShiTaoLunPage';
+import { SignUpManagerPage } from '../pages/home/SignUpManagerPage';
 import { CerOnePage } from '../pages/login/CerOnePage';
 import { CerThreePage } from '../pages/login/CerThreePage';
 import { CerTwoPage } from '../pages/login/CerTwoPage';
@@ -71,6 +72,7 @@ export function MyApp() {
               <Stack.Screen name="ImMessagePage" component={ImMessagePage} />
               <Stack.Screen name="SaiShiTaoLunPage" component={SaiShiTaoLunPage} />
               <Stack.Screen name="ReplyListPage" component={ReplyListPage} />
+              <Stack.Screen name="SignUpManagerPage" component={SignUpManagerPage} />
             </Stack.Navigator>
           </NavigationContainer>
           <DialogHost />

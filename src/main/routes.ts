@@ -29,4 +29,9 @@ export type RootStackParamList = {
   SaiShiTaoLunPage: { id: string };
   /** The top-level comment's id, its activity and its author's user id. */
   ReplyListPage: { id: string; activityId: string; uid: string };
+  /**
+   * An approved activity of the list: its id, the kind chosen in the list's filter, the row's
+   * is_need_leader, and the list row itself as JSON text.
+   */
+  SignUpManagerPage: { id: string; typeid: string; isNeedLeader: string; row: string };
 };

@@ -8,7 +8,10 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 /** "scheme://host:port" of an absolute http(s) address, or null for anything else. */
 export function originOf(address: string): string | null {
   // Browsers drop surrounding blanks and any tab or line break, and read "\" as "/" in http(s).
-  const clean = address.trim().replace(/[\t\n\r]/g, '').replace(/\\/g, '/');
+  const clean = address
+    .trim()
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/');
   const m = /^(https?):\/\/([^/?#]*)/i.exec(clean);
   if (!m) return null;
   const scheme = m[1].toLowerCase();

@@ -48,7 +48,11 @@ describe('the region picker', () => {
 
   test('opens at the codes it is given', async () => {
     await open({ province: '330000', city: '330100', area: '330108' });
-    expect([selected('省份'), selected('城市'), selected('区县')]).toEqual([['浙江省'], ['杭州市'], ['滨江区']]);
+    expect([selected('省份'), selected('城市'), selected('区县')]).toEqual([
+      ['浙江省'],
+      ['杭州市'],
+      ['滨江区'],
+    ]);
   });
 
   test('"取消" changes nothing', async () => {

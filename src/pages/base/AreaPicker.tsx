@@ -76,7 +76,10 @@ function Column({
   onSelect: (area: Area) => void;
 }) {
   const rowHeight = G.fontsize(40);
-  const index = Math.max(0, items.findIndex((a) => a.code === selected));
+  const index = Math.max(
+    0,
+    items.findIndex((a) => a.code === selected),
+  );
   return (
     <FlatList
       accessibilityLabel={label}
@@ -98,7 +101,11 @@ function Column({
           >
             <Text
               numberOfLines={1}
-              style={[styles.rowText, { fontSize: G.fontsize(14) }, on && { color: Accent, fontWeight: '600' }]}
+              style={[
+                styles.rowText,
+                { fontSize: G.fontsize(14) },
+                on && { color: Accent, fontWeight: '600' },
+              ]}
             >
               {item.name}
             </Text>
@@ -119,7 +126,8 @@ function PickerSheet({
   const insets = useSafeAreaInsets();
   const [choice, setChoice] = useState(initial);
   const pickProvince = (province: Area) => setChoice(resolveChoice({ province: province.code }));
-  const pickCity = (city: Area) => setChoice(resolveChoice({ province: choice.province.code, city: city.code }));
+  const pickCity = (city: Area) =>
+    setChoice(resolveChoice({ province: choice.province.code, city: city.code }));
   const pickArea = (area: Area) => setChoice({ ...choice, area });
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
@@ -157,7 +165,11 @@ function PickerSheet({
  * Opens the region picker from the bottom, starting at the given codes. Resolves with the choice,
  * or null when it is cancelled or dismissed.
  */
-export function showAreaPicker(codes?: { province?: string; city?: string; area?: string }): Promise<AreaChoice | null> {
+export function showAreaPicker(codes?: {
+  province?: string;
+  city?: string;
+  area?: string;
+}): Promise<AreaChoice | null> {
   return new Promise((resolve) => {
     let result: AreaChoice | null = null;
     showDialog(

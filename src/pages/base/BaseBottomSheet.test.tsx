@@ -51,7 +51,7 @@ describe('the picker sheet', () => {
     [1, 100],
     [3, 135],
     [8, 220],
-  ])('%d rows: the panel is %d design units high', async (count, height) => {
+  ])('panel height for %d rows: %d design units', async (count, height) => {
     const items = Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `类型${i + 1}` }));
     await open(items, 0);
     expect(panelHeight()).toBeCloseTo(G.fontsize(height), 6);
@@ -59,11 +59,9 @@ describe('the picker sheet', () => {
 
   test('a tap outside the rows closes the sheet without a choice', async () => {
     const onChoose = await open(states, 0);
-    await fireEvent.press(screen.UNSAFE_root ? screen.getByText('通过') : screen.getByText('通过'), {});
-    onChoose.mockClear();
-    await open(states, 0);
-    const barrier = screen.getByTestId('picker-panel').parent?.parent?.parent;
-    expect(barrier).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByText('通过')).toBeNull();
+    expect(onChoose).not.toHaveBeenCalled();
   });
 
   test('a row whose id is not a whole number closes the sheet and reports nothing', async () => {

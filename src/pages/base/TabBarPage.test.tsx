@@ -29,8 +29,12 @@ describe('the tab shell', () => {
     );
 
   test('mounts only the selected tab, so coming back to the first tab loads it again', async () => {
+    // The first tab's version check stays silent when it cannot reach a server.
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
     const fake = installFakeDio({
-      'activity/lists': '{"code":1,"msg":"","data":{"data":[{"id":1,"title":"春季徒步"}],"current_page":1}}',
+      'activity/typelist': '{"code":1,"msg":"","data":[{"id":1,"name":"活动"}]}',
+      'activity/lists':
+        '{"code":1,"msg":"","data":{"lists":{"data":[{"id":1,"typeid":1,"title":"春季徒步"}],"current_page":1}}}',
       'sponsor/index': '{"code":"1","msg":"","data":{"sponsor_name":"澜柯户外"}}',
     });
     await renderShell();
@@ -42,12 +46,18 @@ describe('the tab shell', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: '我的发布' }));
     expect(await screen.findByText('春季徒步')).toBeTruthy();
-    expect(fake.paths()).toEqual(['activity/lists', 'sponsor/index', 'activity/lists']);
+    expect(fake.paths()).toEqual([
+      'activity/typelist',
+      'activity/lists',
+      'sponsor/index',
+      'activity/typelist',
+      'activity/lists',
+    ]);
 
     // The selected tab ignores taps.
     await fireEvent.press(screen.getByRole('tab', { name: '我的发布' }));
     await act(async () => {});
-    expect(fake.paths()).toHaveLength(3);
+    expect(fake.paths()).toHaveLength(5);
   });
 
   test('a first back press keeps the shell and shows "再按一次退出"', async () => {

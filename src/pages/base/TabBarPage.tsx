@@ -4,6 +4,7 @@ import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropTy
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FansManagerPage } from '../fansmanager/FansManagerPage';
 import { MyPublishPage } from '../home/MyPublishPage';
+import { UpdatePage } from '../home/UpdatePage';
 import { MessagePage } from '../message/MessagePage';
 import { G } from '../other/untils/G';
 import { ScreenUtil } from '../other/untils/screen';
@@ -20,8 +21,17 @@ const ICONS: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** The first tab runs the new-version check each time it opens. */
+function FirstTab() {
+  return (
+    <UpdatePage>
+      <MyPublishPage />
+    </UpdatePage>
+  );
+}
+
 export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; screen: ComponentType }> = [
-  { label: '我的发布', icon: 'home', screen: MyPublishPage },
+  { label: '我的发布', icon: 'home', screen: FirstTab },
   { label: '粉丝管理', icon: 'fans', screen: FansManagerPage },
   { label: '消息', icon: 'message', screen: MessagePage },
   { label: '个人中心', icon: 'me', screen: PersonCenterPage },

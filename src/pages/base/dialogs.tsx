@@ -79,6 +79,7 @@ export function DialogHost() {
         >
           <Pressable
             accessible={false}
+            testID="dialog-barrier"
             style={[
               StyleSheet.absoluteFill,
               { backgroundColor: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)' },

@@ -14,10 +14,7 @@ export function showBottomChildDialog(
   return showDialog(
     (close) => (
       // The sheets hold text fields; on iOS the keyboard would otherwise cover them.
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        pointerEvents="box-none"
-      >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} pointerEvents="box-none">
         <View style={{ minHeight: 21 }}>{render(close)}</View>
       </KeyboardAvoidingView>
     ),

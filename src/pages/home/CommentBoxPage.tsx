@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../main/nav';
 import { Accent } from '../base/colors';
 import { Text, TextInput } from '../base/Text';
@@ -95,6 +96,7 @@ export function CommentBoxPage({
 }) {
   const value = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [contentHeight, setContentHeight] = useState(0);
+  const insets = useSafeAreaInsets();
   const line = G.fontsize(LINE);
   const height = Math.min(Math.max(contentHeight, line), line * MAX_LINES);
 
@@ -106,9 +108,13 @@ export function CommentBoxPage({
   return (
     <View style={styles.box}>
       <Pressable style={styles.above} onPress={pop} accessible={false} />
-      <View style={styles.bar}>
+      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
         <TextInput
-          style={[styles.field, { fontSize: G.fontsize(14), lineHeight: line, height }]}
+          style={[
+            styles.field,
+            Platform.OS === 'web' && styles.webField,
+            { fontSize: G.fontsize(14), lineHeight: line, height },
+          ]}
           value={value}
           onChangeText={(t) => (controller.text = t)}
           placeholder={hint}
@@ -156,9 +162,9 @@ const styles = StyleSheet.create({
     marginRight: 10,
     borderWidth: 0,
     textAlignVertical: 'top',
-    // The web draws a focus ring around inputs; the bar has no border.
-    outlineWidth: 0,
   },
+  // The browser draws a focus ring around inputs; the bar's field has no border.
+  webField: { outlineStyle: 'none' } as object,
   send: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
   sendText: { color: '#fff' },
 });

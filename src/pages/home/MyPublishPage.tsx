@@ -1,41 +1,458 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { push, resetTo } from '../../main/nav';
+import { PortalSite } from '../../main/settings';
+import { copyText } from '../../platform/clipboard';
+import { BaseBottomSheet } from '../base/BaseBottomSheet';
+import { Accent, TextDark } from '../base/colors';
+import { RefreshList, useRefreshController } from '../base/refresh';
+import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
-import { Text } from '../base/Text';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { list, text, type Json } from '../other/untils/json';
+import { encodeJson, isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
+import {
+  cardOf,
+  certTarget,
+  counterLabels,
+  detailScreen,
+  pageAfter,
+  STATUS_WORDS,
+  statusValue,
+} from './publishList';
 
-/** The first tab: the organiser's published activities. */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const IMAGES = {
+  hand: require('../../../assets/images/hand.png'),
+  sousuo: require('../../../assets/images/sousuo.png'),
+  sanjiao: require('../../../assets/images/sanjiao.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Every card has the same height, so the list can place rows without measuring them. */
+const CARD_HEIGHT = 110;
+
+/** The filters a page request is sent with. */
+interface Query {
+  kindId: string;
+  title: string;
+  tab: number;
+}
+
+function goCertify(status: string): void {
+  const target = certTarget(status);
+  if (!target) return;
+  if (target.screen === 'CerOnePage') push('CerOnePage');
+  else if (target.screen === '/') resetTo('/');
+  else push('CerThreePage', { title: '', status: target.status });
+}
+
+/** The first tab: the organiser's published activities, by kind and status, searchable by title. */
 export function MyPublishPage() {
   const guard = useRequestGuard();
+  const controller = useRefreshController();
+  const [labels, setLabels] = useState<string[]>([...STATUS_WORDS]);
+  const [tab, setTab] = useState(0);
+  const [kinds, setKinds] = useState<JsonObject[]>([]);
+  const [kind, setKind] = useState({ index: 0, name: '' });
   const [rows, setRows] = useState<Json[]>([]);
+  const [title, setTitle] = useState('');
+  const [cert, setCert] = useState<string | null>(null);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  // Read when a request is sent, so a request always carries the newest filters.
+  const query = useRef<Query>({ kindId: '', title: '', tab: 0 });
+  const nextPage = useRef(1);
+
+  const send = useCallback(
+    (q: Query, page: number) =>
+      G.req.reqhome.activityLists(G.loginToekn, q.kindId, q.title, statusValue(q.tab), String(page)),
+    [],
+  );
+
+  // A first page; the controller drops the replies of every earlier page request of the list.
+  const homeData = useCallback(() => {
+    const q = { ...query.current };
+    nextPage.current = 1;
+    controller.firstPage(
+      () => send(q, 1),
+      (reply) => {
+        const env = envelope(reply);
+        if (env.ok) {
+          setRows(list(env.data, 'lists', 'data'));
+          nextPage.current = pageAfter(env.data, 1);
+          setLabels(counterLabels(env.data));
+          controller.finishRefresh(true);
+        } else if (env.code === '0') {
+          guard.latest('auth', G.req.reqlogin.authResult(G.loginToekn), (r) =>
+            setCert(text(envelope(r).data, 'status')),
+          );
+        } else {
+          controller.finishRefresh(false);
+        }
+      },
+    );
+  }, [controller, guard, send]);
+
+  const onLoadList = useCallback(() => {
+    const q = { ...query.current };
+    const page = nextPage.current;
+    controller.nextPage(
+      () => send(q, page),
+      (reply) => {
+        const env = envelope(reply);
+        if (!env.ok) {
+          controller.finishLoad({ ok: false });
+          return;
+        }
+        setLabels(counterLabels(env.data));
+        const more = list(env.data, 'lists', 'data');
+        setRows((before) => before.concat(more));
+        if (more.length > 0) {
+          nextPage.current = pageAfter(env.data, page);
+          controller.finishLoad();
+        } else {
+          // Load-more stays off until the next pull-down.
+          controller.finishLoad({ noMore: true });
+        }
+      },
+    );
+  }, [controller, send]);
+
+  /** A new filter or search: the list starts over from its first page. */
+  const reload = useCallback(
+    (change: Partial<Query>) => {
+      query.current = { ...query.current, ...change };
+      setRows([]);
+      controller.resetLoad();
+      homeData();
+    },
+    [controller, homeData],
+  );
+
+  const onRefresh = useCallback(() => {
+    setRows([]);
+    homeData();
+    controller.resetLoad();
+  }, [controller, homeData]);
 
   useEffect(() => {
-    guard.run(G.req.reqhome.activityLists(G.loginToekn, '', '', '0', '1'), (reply) => {
+    guard.run(G.req.reqhome.activitytypelist(), (reply) => {
       const env = envelope(reply);
-      if (env.ok) setRows(list(env.data, 'data'));
+      if (!env.ok) return;
+      const found = (Array.isArray(env.data) ? env.data : []).filter(isObject);
+      const first = found[0];
+      setKinds(found);
+      setKind({ index: 0, name: first ? text(first, 'name') : '' });
+      query.current = { ...query.current, kindId: first ? text(first, 'id') : '' };
+      homeData();
     });
-  }, [guard]);
+  }, [guard, homeData]);
+
+  const copySite = () => {
+    void copyText(PortalSite).then(
+      (copied) => copied && G.toast('内容已复制'),
+      () => undefined,
+    );
+  };
+
+  const chooseKind = () => {
+    BaseBottomSheet.showBottomSheet(kinds, kind.index, (id, name, index) => {
+      setKind({ index, name });
+      reload({ kindId: String(id) });
+    });
+  };
+
+  const chooseTab = (index: number) => {
+    setTab(index);
+    reload({ tab: index });
+  };
+
+  const search = () => {
+    reload({ title });
+    Keyboard.dismiss();
+  };
+
+  const openDetail = useCallback((card: { id: string; typeid: string }) => {
+    push(detailScreen(card.typeid), { id: card.id });
+  }, []);
+
+  const openManager = useCallback((row: Json) => {
+    const card = cardOf(row);
+    push('SignUpManagerPage', {
+      id: card.id,
+      // The kind of the filter, not the row's: the list shows only activities of that kind.
+      typeid: query.current.kindId,
+      isNeedLeader: card.isNeedLeader,
+      row: encodeJson(row),
+    });
+  }, []);
+
+  const rowHeight = G.fontsize(CARD_HEIGHT);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<Json> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
+      index,
+    }),
+    [rowHeight, headerHeight],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Json }) => (
+      <ActivityCard row={item} height={rowHeight} onOpen={openDetail} onManage={openManager} />
+    ),
+    [rowHeight, openDetail, openManager],
+  );
+
+  const header = (
+    <View
+      onLayout={(e: LayoutChangeEvent) => {
+        const h = e.nativeEvent.layout.height;
+        setHeaderHeight((before) => (Math.abs(before - h) < 0.5 ? before : h));
+      }}
+    >
+      <View style={[styles.hint, { padding: G.fontsize(10) }]}>
+        <Image source={IMAGES.hand} style={{ width: G.fontsize(16), height: G.fontsize(16) }} />
+        <Text style={[styles.hintText, { fontSize: G.fontsize(12), marginHorizontal: G.fontsize(6) }]}>
+          {'活动发布请登录PC版：' + PortalSite}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={copySite}
+          style={[styles.copy, { paddingHorizontal: G.fontsize(8), paddingVertical: G.fontsize(3) }]}
+        >
+          <Text style={{ color: Accent, fontSize: G.fontsize(12) }}>复制网址</Text>
+        </Pressable>
+      </View>
+
+      <View
+        style={[
+          styles.search,
+          {
+            margin: G.fontsize(12),
+            height: G.fontsize(36),
+            borderRadius: G.fontsize(18),
+            paddingLeft: G.fontsize(12),
+          },
+        ]}
+      >
+        <Image source={IMAGES.sousuo} style={{ width: G.fontsize(16), height: G.fontsize(16) }} />
+        <TextInput
+          value={title}
+          onChangeText={(t) => {
+            setTitle(t);
+            reload({ title: t });
+          }}
+          onSubmitEditing={search}
+          placeholder="我发布的活动"
+          placeholderTextColor="#999999"
+          returnKeyType="search"
+          style={[styles.input, { fontSize: G.fontsize(14), marginHorizontal: G.fontsize(8) }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={search}
+          style={[styles.searchButton, { paddingHorizontal: G.fontsize(14) }]}
+        >
+          <Text style={{ color: Accent, fontSize: G.fontsize(14) }}>搜索</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={chooseKind}
+        style={[styles.kind, { paddingHorizontal: G.fontsize(12), height: G.fontsize(30) }]}
+      >
+        <Text style={[styles.kindText, { fontSize: G.fontsize(15) }]}>{kind.name}</Text>
+        <Image
+          source={IMAGES.sanjiao}
+          style={{ width: G.fontsize(10), height: G.fontsize(10), marginLeft: G.fontsize(4) }}
+        />
+      </Pressable>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={{ paddingHorizontal: G.fontsize(4) }}
+      >
+        {labels.map((label, index) => {
+          const on = index === tab;
+          return (
+            <Pressable
+              key={index}
+              accessibilityRole="tab"
+              aria-selected={on}
+              onPress={() => chooseTab(index)}
+              style={{ paddingHorizontal: G.fontsize(10), paddingVertical: G.fontsize(10) }}
+            >
+              <Text style={{ fontSize: G.fontsize(14), color: on ? Accent : TextDark }}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={[styles.divider, { height: G.fontsize(8) }]} />
+
+      {cert !== null && (
+        <View style={[styles.certBox, { paddingTop: G.fontsize(120) }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => goCertify(cert)}
+            style={[
+              styles.certButton,
+              {
+                borderRadius: G.fontsize(20),
+                paddingHorizontal: G.fontsize(36),
+                height: G.fontsize(40),
+              },
+            ]}
+          >
+            <Text style={{ color: '#fff', fontSize: G.fontsize(15) }}>前往认证</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
 
   return (
     <View style={styles.page}>
-      <TitleBar title="我的发布" />
-      <FlatList
-        data={rows}
-        keyExtractor={(row, i) => text(row, 'id') + ':' + i}
-        renderItem={({ item }) => (
-          <Text style={[styles.row, { fontSize: G.fontsize(15) }]}>{text(item, 'title')}</Text>
-        )}
-        ListEmptyComponent={<Text style={[styles.empty, { fontSize: G.fontsize(14) }]}>暂无数据</Text>}
+      <TitleBar title="发布的活动" />
+      <RefreshList
+        testID="publish-list"
+        look="bezier"
+        color={Accent}
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoad={onLoadList}
+        data={cert === null ? rows : EMPTY}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
       />
     </View>
   );
 }
 
+const EMPTY: Json[] = [];
+const keyOf = (row: Json, index: number) => `${text(row, 'id')}:${index}`;
+
+/** One activity card; it redraws only when its row or its size changes. */
+const ActivityCard = memo(function ActivityCard(props: {
+  row: Json;
+  height: number;
+  onOpen: (card: { id: string; typeid: string }) => void;
+  onManage: (row: Json) => void;
+}) {
+  const card = cardOf(props.row);
+  const pad = G.fontsize(12);
+  const inner = props.height - 2 * pad;
+  const small = { fontSize: G.fontsize(11) };
+  return (
+    <Pressable
+      onPress={() => props.onOpen(card)}
+      style={[styles.card, { height: props.height, padding: pad }]}
+    >
+      {card.banner ? (
+        <Image
+          source={{ uri: card.banner }}
+          resizeMode="cover"
+          style={[styles.banner, { width: G.fontsize(100), height: inner, borderRadius: G.fontsize(4) }]}
+        />
+      ) : (
+        <View
+          style={[styles.banner, { width: G.fontsize(100), height: inner, borderRadius: G.fontsize(4) }]}
+        />
+      )}
+      <View style={[styles.cardBody, { height: inner, marginLeft: G.fontsize(10) }]}>
+        <View style={styles.line}>
+          <View style={[styles.badge, { paddingHorizontal: G.fontsize(4), borderRadius: G.fontsize(3) }]}>
+            <Text style={[styles.badgeText, small]}>{card.badge}</Text>
+          </View>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}
+          >
+            {card.title}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={[styles.grey, small]}>
+          {card.times}
+        </Text>
+        {card.place !== null && (
+          <Text numberOfLines={1} style={[styles.grey, small]}>
+            {card.place}
+          </Text>
+        )}
+        <View style={styles.line}>
+          <Text
+            numberOfLines={1}
+            style={[styles.status, { fontSize: G.fontsize(12), color: card.statusColor }]}
+          >
+            {card.status}
+          </Text>
+          {card.approved && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => props.onManage(props.row)}
+              style={[
+                styles.manage,
+                {
+                  paddingHorizontal: G.fontsize(10),
+                  paddingVertical: G.fontsize(3),
+                  borderRadius: G.fontsize(10),
+                },
+              ]}
+            >
+              <Text style={[styles.manageText, small]}>报名管理</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  row: { backgroundColor: '#fff', padding: 16, marginTop: 1, color: '#333' },
-  empty: { color: '#999', textAlign: 'center', marginTop: 40 },
+  page: { flex: 1, backgroundColor: '#fff' },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef8f5' },
+  hintText: { flex: 1, color: TextDark },
+  copy: { borderWidth: StyleSheet.hairlineWidth, borderColor: Accent, borderRadius: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5' },
+  input: { flex: 1, color: TextDark, paddingVertical: 0 },
+  searchButton: { height: '100%', justifyContent: 'center' },
+  kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  kindText: { color: TextDark, fontWeight: '600' },
+  divider: { backgroundColor: '#f5f5f5' },
+  certBox: { alignItems: 'center' },
+  certButton: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eeeeee',
+  },
+  banner: { backgroundColor: '#eeeeee' },
+  cardBody: { flex: 1, justifyContent: 'space-between' },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  badge: { backgroundColor: Accent, paddingVertical: 1 },
+  badgeText: { color: '#fff' },
+  title: { flex: 1, color: TextDark, fontWeight: '600' },
+  grey: { color: '#666666' },
+  status: { flex: 1 },
+  manage: { backgroundColor: Accent },
+  manageText: { color: '#fff' },
 });

@@ -32,7 +32,13 @@ export function AgreementRow({
       onPress={onToggle}
       style={[styles.row, { paddingVertical: G.fontsize(12) }]}
     >
-      <Image source={checked ? CHECKED : UNCHECKED} style={{ width: G.fontsize(14), height: G.fontsize(14) }} />
+      {/* The mark is a target of its own: a phone browser otherwise moves a tap on it to the nearby link. */}
+      <Pressable accessible={false} onPress={onToggle} style={styles.mark}>
+        <Image
+          source={checked ? CHECKED : UNCHECKED}
+          style={{ width: G.fontsize(14), height: G.fontsize(14) }}
+        />
+      </Pressable>
       <View style={styles.textBox}>
         <Text style={[styles.plain, { fontSize: size }]}>
           {parts.map((part, i) =>
@@ -52,6 +58,7 @@ export function AgreementRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  textBox: { flex: 1, marginLeft: 6 },
+  mark: { padding: 6, marginLeft: -6 },
+  textBox: { flex: 1 },
   plain: { color: '#999999' },
 });

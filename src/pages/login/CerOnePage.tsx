@@ -37,7 +37,10 @@ export function CerOnePage() {
             return (
               <View
                 key={index}
-                style={[styles.row, { marginBottom: G.fontsize(12), padding: G.fontsize(14), borderRadius: G.fontsize(8) }]}
+                style={[
+                  styles.row,
+                  { marginBottom: G.fontsize(12), padding: G.fontsize(14), borderRadius: G.fontsize(8) },
+                ]}
               >
                 {image ? (
                   <Image
@@ -45,14 +48,25 @@ export function CerOnePage() {
                     style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
                   />
                 ) : (
-                  <View style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }} />
+                  <View
+                    style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
+                  />
                 )}
                 <Text style={[styles.name, { fontSize: G.fontsize(16) }]}>{name}</Text>
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={'去认证 ' + name}
-                  onPress={() => push('CerTwoPage', { type: index, typeId: textOrEmpty(kind, 'id'), typeName: name })}
-                  style={[styles.go, { paddingHorizontal: G.fontsize(14), paddingVertical: G.fontsize(6), borderRadius: G.fontsize(14) }]}
+                  onPress={() =>
+                    push('CerTwoPage', { type: index, typeId: textOrEmpty(kind, 'id'), typeName: name })
+                  }
+                  style={[
+                    styles.go,
+                    {
+                      paddingHorizontal: G.fontsize(14),
+                      paddingVertical: G.fontsize(6),
+                      borderRadius: G.fontsize(14),
+                    },
+                  ]}
                 >
                   <Text style={[styles.goText, { fontSize: G.fontsize(13) }]}>去认证</Text>
                 </Pressable>

@@ -34,11 +34,21 @@ export function CerStatusPage({ step }: { step: 0 | 1 | 2 }) {
               >
                 <Text style={[styles.digit, { fontSize: G.fontsize(12) }]}>{String(i + 1)}</Text>
               </View>
-              <Text style={[{ fontSize: G.fontsize(12), marginTop: G.fontsize(6) }, { color: current ? Accent : '#999999' }]}>
+              <Text
+                style={[
+                  { fontSize: G.fontsize(12), marginTop: G.fontsize(6) },
+                  { color: current ? Accent : '#999999' },
+                ]}
+              >
                 {label}
               </Text>
             </View>
-            {i < 2 ? <Image source={ARROW} style={[styles.arrow, { width: G.fontsize(24), height: G.fontsize(12) }]} /> : null}
+            {i < 2 ? (
+              <Image
+                source={ARROW}
+                style={[styles.arrow, { width: G.fontsize(24), height: G.fontsize(12) }]}
+              />
+            ) : null}
           </View>
         );
       })}

@@ -22,13 +22,18 @@ export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamLis
   const { title, status } = route.params;
   const reviewing = status === '2';
   const line = [styles.grey, { fontSize: G.fontsize(14), marginTop: G.fontsize(8) }];
-  const button = [styles.button, { height: G.fontsize(44), borderRadius: G.fontsize(22), marginTop: G.fontsize(30) }];
+  const button = [
+    styles.button,
+    { height: G.fontsize(44), borderRadius: G.fontsize(22), marginTop: G.fontsize(30) },
+  ];
   return (
     <View style={styles.page}>
       <TitleBar title={title ?? ''} back />
       <ScrollView>
         <CerStatusPage step={reviewing ? 1 : 2} />
-        <View style={{ paddingHorizontal: G.fontsize(30), paddingTop: G.fontsize(30), alignItems: 'stretch' }}>
+        <View
+          style={{ paddingHorizontal: G.fontsize(30), paddingTop: G.fontsize(30), alignItems: 'stretch' }}
+        >
           {reviewing ? (
             <>
               <Image

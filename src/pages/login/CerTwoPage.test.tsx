@@ -9,7 +9,8 @@ const SLOT_LABELS = ['营业执照', '身份证正面', '身份证反面', '单�
 type Slot = (typeof SLOT_LABELS)[number];
 
 let uploads = 0;
-const uploaded = (fields: [string, string][]) => `{"code":"1","msg":"上传成功","data":{"fileurl":"/uploads/${fields[1][1].length}-${++uploads}.jpg"}}`;
+const uploaded = (fields: [string, string][]) =>
+  `{"code":"1","msg":"上传成功","data":{"fileurl":"/uploads/${fields[1][1].length}-${++uploads}.jpg"}}`;
 
 async function openForm(type: number, typeId = String(type + 1), dioAnswers = {}) {
   const dio = scriptDio({ 'Index/upfileurl': uploaded, ...dioAnswers });
@@ -46,19 +47,22 @@ describe('the form by the position of the chosen kind', () => {
     [1, '公益组织名称', '统一社会信息代码', true, false, true, '是否愿意和社团合作', '是否愿意赞助社团'],
     [2, '社团名称', '归属学校', false, false, false, '是否愿意和其他学校社团合作', '是否愿意和企业合作'],
     [5, '社团名称', '统一社会信息代码', true, false, true, '是否愿意和社团合作', '是否愿意赞助社团'],
-  ])('position %d: %s, %s, legal person %s, licence %s, unit proof %s', async (position, name, code, legal, licence, proof, s1, s2) => {
-    await openForm(position);
-    expect(screen.getByLabelText(name)).toBeTruthy();
-    expect(screen.getByLabelText(code)).toBeTruthy();
-    expect(screen.queryByLabelText('法人姓名') !== null).toBe(legal);
-    expect(screen.queryByRole('button', { name: '营业执照' }) !== null).toBe(licence);
-    expect(screen.queryByRole('button', { name: '单位证明' }) !== null).toBe(proof);
-    expect(screen.getByRole('switch', { name: s1 })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: s2 })).toBeTruthy();
-    // The title is the kind's name; step one of the progress is highlighted.
-    expect(screen.getByLabelText('填写信息').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('等待审核').props.accessibilityState.selected).toBe(false);
-  });
+  ])(
+    'position %d: %s, %s, legal person %s, licence %s, unit proof %s',
+    async (position, name, code, legal, licence, proof, s1, s2) => {
+      await openForm(position);
+      expect(screen.getByLabelText(name)).toBeTruthy();
+      expect(screen.getByLabelText(code)).toBeTruthy();
+      expect(screen.queryByLabelText('法人姓名') !== null).toBe(legal);
+      expect(screen.queryByRole('button', { name: '营业执照' }) !== null).toBe(licence);
+      expect(screen.queryByRole('button', { name: '单位证明' }) !== null).toBe(proof);
+      expect(screen.getByRole('switch', { name: s1 })).toBeTruthy();
+      expect(screen.getByRole('switch', { name: s2 })).toBeTruthy();
+      // The title is the kind's name; step one of the progress is highlighted.
+      expect(screen.getByLabelText('填写信息').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByLabelText('等待审核').props.accessibilityState.selected).toBe(false);
+    },
+  );
 });
 
 describe('submission checks, one at a time in their order', () => {
@@ -66,11 +70,14 @@ describe('submission checks, one at a time in their order', () => {
   const agreeStep: Step = ['请先同意认证协议', () => fireEvent.press(screen.getByRole('checkbox'))];
   const text = (toast: string, label: string, value: string): Step => [toast, () => type(label, value)];
   const photo = (toast: string, slot: Slot): Step => [toast, () => pickPhoto(slot)];
-  const region: Step = ['请选择所在地区', async () => {
-    await fireEvent.press(screen.getByRole('button', { name: '所在地区' }));
-    await settle();
-    await tap('确定');
-  }];
+  const region: Step = [
+    '请选择所在地区',
+    async () => {
+      await fireEvent.press(screen.getByRole('button', { name: '所在地区' }));
+      await settle();
+      await tap('确定');
+    },
+  ];
   // Phone and ID number start one character short: their lengths are checked last.
   const shared = (licence: boolean, proof: boolean): Step[] => [
     text('请输入申请人姓名', '申请人姓名', '陈思远'),
@@ -87,41 +94,56 @@ describe('submission checks, one at a time in their order', () => {
     text('请输入正确的身份证号', '申请人身份证号', '330106199003151234'),
   ];
   const table: [string, number, Step[]][] = [
-    ['an enterprise', 0, [
-      agreeStep,
-      text('请输入企业名称', '企业名称', '杭州澜柯文化传播有限公司'),
-      text('请输入统一社会信息代码', '统一社会信息代码', '91330106MA2H3K7Q5R'),
-      text('请输入法人姓名', '法人姓名', '陈建国'),
-      ...shared(true, true),
-    ]],
-    ['a public-welfare organisation', 1, [
-      agreeStep,
-      text('请输入社会组织名称', '公益组织名称', '杭州青禾公益服务中心'),
-      text('请输入统一社会信息代码', '统一社会信息代码', '52330108MJ9X2L4P6C'),
-      text('请输入法人姓名', '法人姓名', '王立新'),
-      ...shared(false, true),
-    ]],
-    ['a club', 2, [
-      agreeStep,
-      text('请输入社团名称', '社团名称', '浙江大学户外探索协会'),
-      text('请输入归属学校', '归属学校', '浙江大学'),
-      ...shared(false, false),
-    ]],
+    [
+      'an enterprise',
+      0,
+      [
+        agreeStep,
+        text('请输入企业名称', '企业名称', '杭州澜柯文化传播有限公司'),
+        text('请输入统一社会信息代码', '统一社会信息代码', '91330106MA2H3K7Q5R'),
+        text('请输入法人姓名', '法人姓名', '陈建国'),
+        ...shared(true, true),
+      ],
+    ],
+    [
+      'a public-welfare organisation',
+      1,
+      [
+        agreeStep,
+        text('请输入社会组织名称', '公益组织名称', '杭州青禾公益服务中心'),
+        text('请输入统一社会信息代码', '统一社会信息代码', '52330108MJ9X2L4P6C'),
+        text('请输入法人姓名', '法人姓名', '王立新'),
+        ...shared(false, true),
+      ],
+    ],
+    [
+      'a club',
+      2,
+      [
+        agreeStep,
+        text('请输入社团名称', '社团名称', '浙江大学户外探索协会'),
+        text('请输入归属学校', '归属学校', '浙江大学'),
+        ...shared(false, false),
+      ],
+    ],
     ['an unknown position', 4, [agreeStep, ...shared(false, false)]],
   ];
 
-  test.each(table)('%s: each tap names only the first missing item, and nothing is sent until all pass', async (_, position, steps) => {
-    const dio = await openForm(position);
-    for (const [toast, fix] of steps) {
+  test.each(table)(
+    '%s: each tap names only the first missing item, and nothing is sent until all pass',
+    async (_, position, steps) => {
+      const dio = await openForm(position);
+      for (const [toast, fix] of steps) {
+        await submit();
+        expect(await screen.findByText(toast)).toBeTruthy();
+        await fix();
+        await settle();
+      }
+      expect(dio.paths()).not.toContain('sponsor/apply_reg');
       await submit();
-      expect(await screen.findByText(toast)).toBeTruthy();
-      await fix();
-      await settle();
-    }
-    expect(dio.paths()).not.toContain('sponsor/apply_reg');
-    await submit();
-    expect(dio.paths().filter((p) => p === 'sponsor/apply_reg')).toHaveLength(1);
-  });
+      expect(dio.paths().filter((p) => p === 'sponsor/apply_reg')).toHaveLength(1);
+    },
+  );
 });
 
 describe('the application sent', () => {
@@ -137,7 +159,8 @@ describe('the application sent', () => {
       ['申请人身份证号', '330106199003151234'],
       ['法人姓名', '陈建国'],
       ['详细地址', '文三路478号'],
-    ]) await type(label, value);
+    ])
+      await type(label, value);
     for (const slot of SLOT_LABELS) await pickPhoto(slot);
     await fireEvent.press(screen.getByRole('button', { name: '所在地区' }));
     await settle();
@@ -186,7 +209,8 @@ describe('the application sent', () => {
       ['申请人邮箱', 'zhao@example.com'],
       ['申请人身份证号', '330106200201157719'],
       ['详细地址', '余杭塘路866号'],
-    ]) await type(label, value);
+    ])
+      await type(label, value);
     await pickPhoto('身份证正面');
     await pickPhoto('身份证反面');
     await fireEvent.press(screen.getByRole('button', { name: '所在地区' }));
@@ -208,7 +232,8 @@ describe('photo slots', () => {
   test('a failed upload keeps the earlier picture and path', async () => {
     let fail = false;
     const dio = await openForm(0, '1', {
-      'Index/upfileurl': (f: [string, string][]) => (fail ? '{"code":"0","msg":"上传失败","data":null}' : uploaded(f)),
+      'Index/upfileurl': (f: [string, string][]) =>
+        fail ? '{"code":"0","msg":"上传失败","data":null}' : uploaded(f),
     });
     await pickPhoto('身份证正面', 'file:///a.jpg');
     expect(slotPicture('身份证正面').uri).toBe('file:///a.jpg');
@@ -232,9 +257,13 @@ describe('photo slots', () => {
     await pickPhoto('身份证反面', 'file:///back.jpg');
     // Nothing shows before its upload answers.
     expect(slotPicture('身份证正面').uri).toBeUndefined();
-    await act(async () => replies[1].resolve('{"code":"1","msg":"","data":{"fileurl":"/uploads/second.jpg"}}'));
+    await act(async () =>
+      replies[1].resolve('{"code":"1","msg":"","data":{"fileurl":"/uploads/second.jpg"}}'),
+    );
     expect(slotPicture('身份证正面').uri).toBe('file:///second.jpg');
-    await act(async () => replies[0].resolve('{"code":"1","msg":"","data":{"fileurl":"/uploads/first.jpg"}}'));
+    await act(async () =>
+      replies[0].resolve('{"code":"1","msg":"","data":{"fileurl":"/uploads/first.jpg"}}'),
+    );
     await act(async () => replies[2].resolve('{"code":"1","msg":"","data":{"fileurl":"/uploads/back.jpg"}}'));
     expect(slotPicture('身份证正面').uri).toBe('file:///second.jpg');
     expect(slotPicture('身份证反面').uri).toBe('file:///back.jpg');
@@ -260,30 +289,41 @@ describe('an earlier application', () => {
     '"city":"330100","area":"330108","province_text":"浙江省","city_text":"杭州市","area_text":"滨江区",' +
     '"address":"江南大道3688号","card_face":"/uploads/seed/face.png","card_national":"/uploads/seed/back.png",' +
     '"license":"/uploads/seed/lic.png","unit_proof":"/uploads/seed/proof.png","info_code":"INFO","school_ower":"SCHOOL",' +
-    over + '}}';
+    over +
+    '}}';
 
   // Switch values come as texts or numbers; the server's type "2" reads another pair of keys.
-  const SWITCHES = '"is_community_partner":"1","is_community_help":2,"is_business_partner":"2","is_school_partner":1';
+  const SWITCHES =
+    '"is_community_partner":"1","is_community_help":2,"is_business_partner":"2","is_school_partner":1';
   test.each([
     ['1', 'INFO', [true, false]],
     ['2', 'SCHOOL', [false, true]],
-  ])('server type %s fills the form, with the code %s and the switches %j', async (typeId, code, [s1, s2]) => {
-    const switches = SWITCHES;
-    const dio = await openForm(0, typeId, { 'sponsor/authifno': echo(switches) });
-    expect(dio.sent[0]).toEqual({ path: 'sponsor/authifno', fields: [['token', 'tok-7'], ['typeid', typeId]] });
-    expect(screen.getByLabelText('企业名称').props.value).toBe('杭州青禾公益服务中心');
-    expect(screen.getByLabelText('统一社会信息代码').props.value).toBe(code);
-    expect(screen.getByLabelText('法人姓名').props.value).toBe('王立新');
-    expect(screen.getByText('浙江省杭州市滨江区')).toBeTruthy();
-    expect(slotPicture('身份证正面').uri).toBe(ApiOrigin + '/uploads/seed/face.png');
-    expect(screen.getByRole('switch', { name: '是否愿意和社团合作' }).props.value).toBe(s1);
-    expect(screen.getByRole('switch', { name: '是否愿意赞助社团' }).props.value).toBe(s2);
+  ])(
+    'server type %s fills the form, with the code %s and the switches %j',
+    async (typeId, code, [s1, s2]) => {
+      const switches = SWITCHES;
+      const dio = await openForm(0, typeId, { 'sponsor/authifno': echo(switches) });
+      expect(dio.sent[0]).toEqual({
+        path: 'sponsor/authifno',
+        fields: [
+          ['token', 'tok-7'],
+          ['typeid', typeId],
+        ],
+      });
+      expect(screen.getByLabelText('企业名称').props.value).toBe('杭州青禾公益服务中心');
+      expect(screen.getByLabelText('统一社会信息代码').props.value).toBe(code);
+      expect(screen.getByLabelText('法人姓名').props.value).toBe('王立新');
+      expect(screen.getByText('浙江省杭州市滨江区')).toBeTruthy();
+      expect(slotPicture('身份证正面').uri).toBe(ApiOrigin + '/uploads/seed/face.png');
+      expect(screen.getByRole('switch', { name: '是否愿意和社团合作' }).props.value).toBe(s1);
+      expect(screen.getByRole('switch', { name: '是否愿意赞助社团' }).props.value).toBe(s2);
 
-    // The earlier photos are not this visit's uploads: they must be picked again.
-    await fireEvent.press(screen.getByRole('checkbox'));
-    await submit();
-    expect(await screen.findByText('请选择上传营业执照图片')).toBeTruthy();
-  });
+      // The earlier photos are not this visit's uploads: they must be picked again.
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await submit();
+      expect(await screen.findByText('请选择上传营业执照图片')).toBeTruthy();
+    },
+  );
 
   test('a refused echo leaves the form empty', async () => {
     await openForm(0, '1', { 'sponsor/authifno': '{"code":"0","msg":"未申请","data":{"sponsor_name":"X"}}' });

@@ -1,6 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Switch, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { multipartForm } from '../other/network/http';
@@ -17,7 +26,7 @@ import { TitleBar } from '../base/TitleBar';
 import { AgreementRow } from './AgreementRow';
 import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
-import { applyFields, certProblem, echoOf, EMPTY_FORM, variantOf, type CertForm } from './certFields';
+import { applyFields, certProblem, echoOf, variantOf, type CertForm } from './certFields';
 import { PhotoSlotView, usePhotoSlot } from './PhotoSlot';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -29,13 +38,28 @@ const SAMPLE = require('../../../assets/images/dwzm1.png');
 
 type TextKey = 'name' | 'code' | 'applicant' | 'phone' | 'email' | 'idcard' | 'legal' | 'address';
 
+const NO_TEXTS: Record<TextKey, string> = {
+  name: '',
+  code: '',
+  applicant: '',
+  phone: '',
+  email: '',
+  idcard: '',
+  legal: '',
+  address: '',
+};
+
 const noPhotos = { face: '', national: '', license: '', proof: '' };
 
 function showSample() {
   showDialog(
     () => (
       <View style={styles.sample}>
-        <Image source={SAMPLE} style={{ width: G.fontsize(270), height: G.fontsize(360) }} resizeMode="contain" />
+        <Image
+          source={SAMPLE}
+          style={{ width: G.fontsize(270), height: G.fontsize(360) }}
+          resizeMode="contain"
+        />
       </View>
     ),
     { barrierDismissible: true },
@@ -47,7 +71,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const { type, typeId, typeName } = route.params;
   const variant = variantOf(type);
   const guard = useRequestGuard();
-  const [texts, setTexts] = useState<Pick<CertForm, TextKey>>(EMPTY_FORM);
+  const [texts, setTexts] = useState<Record<TextKey, string>>(NO_TEXTS);
   const [region, setRegion] = useState({ text: '', province: '', city: '', area: '' });
   const [cooperate, setCooperate] = useState(false);
   const [sponsor, setSponsor] = useState(false);
@@ -80,7 +104,12 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
         legal: f.legal ?? '',
         address: f.address ?? '',
       });
-      setRegion({ text: echo.regionText, province: f.province ?? '', city: f.city ?? '', area: f.area ?? '' });
+      setRegion({
+        text: echo.regionText,
+        province: f.province ?? '',
+        city: f.city ?? '',
+        area: f.area ?? '',
+      });
       setCooperate(f.cooperate ?? false);
       setSponsor(f.sponsor ?? false);
       const url = (path: string) => (path ? resolveServerUrl(path) : '');
@@ -96,15 +125,18 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const setText = (key: TextKey) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
 
   const pickRegion = () => {
-    guard.run(showAreaPicker({ province: region.province, city: region.city, area: region.area }), (choice) => {
-      if (!choice) return;
-      setRegion({
-        text: areaText(choice),
-        province: choice.province.code,
-        city: choice.city.code,
-        area: choice.area.code,
-      });
-    });
+    guard.run(
+      showAreaPicker({ province: region.province, city: region.city, area: region.area }),
+      (choice) => {
+        if (!choice) return;
+        setRegion({
+          text: areaText(choice),
+          province: choice.province.code,
+          city: choice.city.code,
+          area: choice.area.code,
+        });
+      },
+    );
   };
 
   const renzhengTap = () => {
@@ -172,7 +204,10 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
     <View style={styles.page}>
       <TitleBar title={typeName ?? ''} back />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: G.fontsize(30) }}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: G.fontsize(30) }}
+        >
           <CerStatusPage step={0} />
           <View style={styles.group}>
             {row(variant.nameLabel, 'name')}
@@ -300,7 +335,10 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
             <AgreementRow
               checked={agreed}
               onToggle={() => setAgreed((a) => !a)}
-              parts={['我已阅读并同意', { link: '《认证协议》', onPress: () => openAgreement(3, '认证协议') }]}
+              parts={[
+                '我已阅读并同意',
+                { link: '《认证协议》', onPress: () => openAgreement(3, '认证协议') },
+              ]}
               linkColor={Accent}
             />
           </View>
@@ -327,7 +365,13 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row' },
   pair: { justifyContent: 'space-between' },
   sampleLink: { color: '#e53935' },
-  regionValue: { flexDirection: 'row', alignItems: 'center', flex: 1, justifyContent: 'flex-end', marginLeft: 12 },
+  regionValue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    justifyContent: 'flex-end',
+    marginLeft: 12,
+  },
   value: { color: TextDark },
   placeholder: { color: '#bbbbbb' },
   button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },

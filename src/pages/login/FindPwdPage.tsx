@@ -44,7 +44,13 @@ export function FindPwdPage() {
       <TitleBar title="找回密码" back />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={[styles.column, { paddingHorizontal: G.fontsize(26) }]}>
-          <LabeledInput label="手机号" hint="请输入手机号" value={phone} onChangeText={setPhone} keyboardType="number-pad" />
+          <LabeledInput
+            label="手机号"
+            hint="请输入手机号"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="number-pad"
+          />
           <LabeledInput
             label="验证码"
             hint="请输入验证码"
@@ -53,11 +59,20 @@ export function FindPwdPage() {
             keyboardType="number-pad"
             accessory={<SmsCodeLink countdown={countdown} phone={phone} />}
           />
-          <LabeledInput label="新密码" hint="请输入新密码" value={newPassword} onChangeText={setNewPassword} secure />
+          <LabeledInput
+            label="新密码"
+            hint="请输入新密码"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            secure
+          />
           <Pressable
             accessibilityRole="button"
             onPress={findpwdTap}
-            style={[styles.button, { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(30) }]}
+            style={[
+              styles.button,
+              { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(30) },
+            ]}
           >
             <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>提交</Text>
           </Pressable>

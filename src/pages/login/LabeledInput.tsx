@@ -16,7 +16,15 @@ export interface LabeledInputProps {
 }
 
 /** A label over a borderless single-line input, with a thin rule under both. */
-export function LabeledInput({ label, hint, value, onChangeText, keyboardType, secure, accessory }: LabeledInputProps) {
+export function LabeledInput({
+  label,
+  hint,
+  value,
+  onChangeText,
+  keyboardType,
+  secure,
+  accessory,
+}: LabeledInputProps) {
   return (
     <View style={[styles.field, { paddingTop: G.fontsize(18) }]}>
       <View style={styles.labelRow}>

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
@@ -40,9 +48,12 @@ export function LoginPage() {
 
   // Asked once per installation: until "同意" stores "first" = false.
   useEffect(() => {
-    guard.run(getBool('first').catch(() => null), (first) => {
-      if (first !== false) setTimeout(() => setConsent(true), 0);
-    });
+    guard.run(
+      getBool('first').catch(() => null),
+      (first) => {
+        if (first !== false) setTimeout(() => setConsent(true), 0);
+      },
+    );
   }, [guard]);
 
   const agree = () => {
@@ -79,17 +90,42 @@ export function LoginPage() {
         <View style={styles.page}>
           <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
           <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-            <Pressable accessibilityRole="button" onPress={() => push('RegisterPage')} style={styles.topAction}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => push('RegisterPage')}
+              style={styles.topAction}
+            >
               <Text style={[styles.topActionText, { fontSize: G.fontsize(16) }]}>注册</Text>
             </Pressable>
           </View>
-          <View style={[styles.card, { marginTop: -G.fontsize(40), borderTopLeftRadius: G.fontsize(20), borderTopRightRadius: G.fontsize(20) }]}>
+          <View
+            style={[
+              styles.card,
+              {
+                marginTop: -G.fontsize(40),
+                borderTopLeftRadius: G.fontsize(20),
+                borderTopRightRadius: G.fontsize(20),
+              },
+            ]}
+          >
             <ScrollView
               keyboardShouldPersistTaps="handled"
               contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingTop: G.fontsize(16) }}
             >
-              <LabeledInput label="账号" hint="请输入手机号" value={phone} onChangeText={setPhone} keyboardType="number-pad" />
-              <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+              <LabeledInput
+                label="账号"
+                hint="请输入手机号"
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="number-pad"
+              />
+              <LabeledInput
+                label="密码"
+                hint="请输入密码"
+                value={password}
+                onChangeText={setPassword}
+                secure
+              />
               <AgreementRow
                 checked={agreed}
                 onToggle={() => setAgreed((a) => !a)}
@@ -103,7 +139,10 @@ export function LoginPage() {
               <Pressable
                 accessibilityRole="button"
                 onPress={loginTap}
-                style={[styles.button, { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) }]}
+                style={[
+                  styles.button,
+                  { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) },
+                ]}
               >
                 <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即登录</Text>
               </Pressable>

@@ -1,5 +1,12 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { pickImage } from '../../platform/imagePicker';
 import { G } from '../other/untils/G';
 import type { RequestGuard } from '../other/untils/useRequestGuard';
@@ -89,5 +96,10 @@ export function PhotoSlotView({
 
 const styles = StyleSheet.create({
   slot: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#f3f5f7' },
-  busy: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -13,7 +13,12 @@ import { openPrivacyPolicy, openUserAgreement } from './agreements';
 import { LabeledInput } from './LabeledInput';
 import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
 
-export function registerProblem(phone: string, code: string, password: string, agreed: boolean): string | null {
+export function registerProblem(
+  phone: string,
+  code: string,
+  password: string,
+  agreed: boolean,
+): string | null {
   if (phone.length !== 11) return '请输入正确的手机号';
   if (code.length === 0) return '请输入验证码';
   if (password.length === 0) return '请输入密码';
@@ -71,7 +76,13 @@ export function RegisterPage() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingBottom: G.fontsize(30) }}
         >
-          <LabeledInput label="手机号" hint="请输入手机号" value={phone} onChangeText={setPhone} keyboardType="number-pad" />
+          <LabeledInput
+            label="手机号"
+            hint="请输入手机号"
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="number-pad"
+          />
           <LabeledInput
             label="验证码"
             hint="请输入验证码"
@@ -94,7 +105,10 @@ export function RegisterPage() {
           <Pressable
             accessibilityRole="button"
             onPress={registerTap}
-            style={[styles.button, { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) }]}
+            style={[
+              styles.button,
+              { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) },
+            ]}
           >
             <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即注册</Text>
           </Pressable>

@@ -20,7 +20,8 @@ const linkText = () => {
   const walk = (node: unknown): void => {
     if (typeof node === 'string') parts.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+    else if (node && typeof node === 'object' && 'children' in node)
+      walk((node as { children: unknown }).children);
   };
   walk(link().children);
   return parts.join('');
@@ -62,7 +63,15 @@ describe('the SMS-code countdown', () => {
     await render(<Harness phone="13800000002" />);
     expect(linkText()).toBe('获取验证码');
     await send();
-    expect(dio.sent).toEqual([{ path: 'sms/send', fields: [['mobile', '13800000002'], ['event', 'resetpwd']] }]);
+    expect(dio.sent).toEqual([
+      {
+        path: 'sms/send',
+        fields: [
+          ['mobile', '13800000002'],
+          ['event', 'resetpwd'],
+        ],
+      },
+    ]);
     // The link keeps its text until the first tick.
     expect(linkText()).toBe('获取验证码');
     const seen: [number, string][] = [];

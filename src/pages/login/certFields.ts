@@ -35,27 +35,6 @@ export interface CertForm {
   sponsor: boolean;
 }
 
-export const EMPTY_FORM: CertForm = {
-  agreed: false,
-  name: '',
-  code: '',
-  applicant: '',
-  phone: '',
-  email: '',
-  idcard: '',
-  legal: '',
-  address: '',
-  province: '',
-  city: '',
-  area: '',
-  face: '',
-  national: '',
-  license: '',
-  proof: '',
-  cooperate: false,
-  sponsor: false,
-};
-
 export interface Variant {
   nameLabel: string;
   codeLabel: string;
@@ -169,6 +148,11 @@ export function echoOf(data: Json | undefined, typeId: string): Echo {
       sponsor: club ? on('is_school_partner') : on('is_community_help'),
     },
     regionText: t('province_text') + t('city_text') + t('area_text'),
-    photos: { face: t('card_face'), national: t('card_national'), license: t('license'), proof: t('unit_proof') },
+    photos: {
+      face: t('card_face'),
+      national: t('card_national'),
+      license: t('license'),
+      proof: t('unit_proof'),
+    },
   };
 }

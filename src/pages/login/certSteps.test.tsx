@@ -8,21 +8,27 @@ describe('the kinds of organiser', () => {
   test.each([
     ['code "1"', '1'],
     ['code "0"', '0'],
-  ])('a list with %s is shown in its order; 去认证 passes the position, the id as text and the name', async (_, code) => {
-    const dio = scriptDio({
-      'sponsor/typelist': `{"code":"${code}","msg":"","data":[{"id":7,"name":"企业","image":"/static/type1.png"},{"id":2,"name":"公益组织","image":"/static/type2.png"},{"id":"9","name":"社团","image":"/static/type3.png"}]}`,
-    });
-    await openApp();
-    await openScreen('CerOnePage');
-    expect(dio.sent).toContainEqual({ path: 'sponsor/typelist', fields: [] });
-    expect(screen.getAllByText('去认证')).toHaveLength(3);
-    await fireEvent.press(screen.getByRole('button', { name: '去认证 公益组织' }));
-    await settle();
-    const top = navigationRef.getCurrentRoute();
-    expect([top?.name, top?.params]).toEqual(['CerTwoPage', { type: 1, typeId: '2', typeName: '公益组织' }]);
-    expect(screen.getByRole('header', { name: '公益组织' })).toBeTruthy();
-    expect(screen.getByLabelText('公益组织名称')).toBeTruthy();
-  });
+  ])(
+    'a list with %s is shown in its order; 去认证 passes the position, the id as text and the name',
+    async (_, code) => {
+      const dio = scriptDio({
+        'sponsor/typelist': `{"code":"${code}","msg":"","data":[{"id":7,"name":"企业","image":"/static/type1.png"},{"id":2,"name":"公益组织","image":"/static/type2.png"},{"id":"9","name":"社团","image":"/static/type3.png"}]}`,
+      });
+      await openApp();
+      await openScreen('CerOnePage');
+      expect(dio.sent).toContainEqual({ path: 'sponsor/typelist', fields: [] });
+      expect(screen.getAllByText('去认证')).toHaveLength(3);
+      await fireEvent.press(screen.getByRole('button', { name: '去认证 公益组织' }));
+      await settle();
+      const top = navigationRef.getCurrentRoute();
+      expect([top?.name, top?.params]).toEqual([
+        'CerTwoPage',
+        { type: 1, typeId: '2', typeName: '公益组织' },
+      ]);
+      expect(screen.getByRole('header', { name: '公益组织' })).toBeTruthy();
+      expect(screen.getByLabelText('公益组织名称')).toBeTruthy();
+    },
+  );
 
   test('a reply without a list shows only the footer', async () => {
     scriptDio({ 'sponsor/typelist': '{"code":"1","msg":"","data":{"list":[]}}' });

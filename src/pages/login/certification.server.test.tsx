@@ -21,7 +21,9 @@ test('a new organiser certifies as an enterprise: the 22 fields arrive in order 
   await openApp();
   G.loginToekn = account.token;
   await openScreen('CerTwoPage', { type: 0, typeId: '1', typeName: '企业' });
-  await waitFor(async () => expect((await control.log()).some((e) => e.path === 'sponsor/authifno')).toBe(true));
+  await waitFor(async () =>
+    expect((await control.log()).some((e) => e.path === 'sponsor/authifno')).toBe(true),
+  );
 
   await fireEvent.press(screen.getByRole('checkbox'));
   for (const [label, value] of [
@@ -33,7 +35,8 @@ test('a new organiser certifies as an enterprise: the 22 fields arrive in order 
     ['申请人身份证号', '33010619920506201X'],
     ['法人姓名', '李国强'],
     ['详细地址', '天目山路398号'],
-  ]) await type(label, value);
+  ])
+    await type(label, value);
   for (const slot of ['营业执照', '身份证正面', '身份证反面', '单位证明']) {
     const uri = `file:///photos/${slot}.png`;
     fakeFiles.set(uri, PNG);
@@ -59,9 +62,28 @@ test('a new organiser certifies as an enterprise: the 22 fields arrive in order 
   expect(applied[0].kind).toBe('multipart');
   const fields = applied[0].fields;
   expect(fields.map(([k]) => k)).toEqual([
-    'token', 'typeid', 'sponsor_name', 'info_code', 'school_ower', 'applyname', 'email', 'mobile', 'idcard',
-    'card_face', 'card_national', 'legal_person_name', 'license', 'unit_proof', 'province', 'city', 'area',
-    'address', 'is_community_partner', 'is_community_help', 'is_business_partner', 'is_school_partner',
+    'token',
+    'typeid',
+    'sponsor_name',
+    'info_code',
+    'school_ower',
+    'applyname',
+    'email',
+    'mobile',
+    'idcard',
+    'card_face',
+    'card_national',
+    'legal_person_name',
+    'license',
+    'unit_proof',
+    'province',
+    'city',
+    'area',
+    'address',
+    'is_community_partner',
+    'is_community_help',
+    'is_business_partner',
+    'is_school_partner',
   ]);
   const value = Object.fromEntries(fields);
   expect(value).toMatchObject({

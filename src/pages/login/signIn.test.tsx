@@ -52,29 +52,40 @@ describe('sign-in', () => {
     await tap('立即登录');
   }
 
-  test.each([['"0"', '{"status":"0"}'], ['"3"', '{"status":"3"}'], ['none', '{}']])(
-    'a successful sign-in starts the session and opens the shell alone, status %s',
-    async (_, status) => {
-      const dio = scriptDio({
-        'user/login': ok(`{"userinfo":${USERINFO}}`, '登录成功'),
-        'sponsor/auth_result': ok(status),
-      });
-      await openApp();
-      await signIn();
-      expect(await screen.findByRole('tab', { name: '我的发布' })).toBeTruthy();
-      expect(routeNames()).toEqual(['/']);
-      expect(dio.sent.slice(0, 2)).toEqual([
-        { path: 'user/login', fields: [['account', PHONE], ['password', 'secret 1']] },
-        { path: 'sponsor/auth_result', fields: [['token', 'tok-7']] },
-      ]);
-      expect([G.loginToekn, G.uid]).toEqual(['tok-7', '70']);
-      expect(JSON.parse(memoryStores().protected.get('user')!).token).toBe('tok-7');
-    },
-  );
+  test.each([
+    ['"0"', '{"status":"0"}'],
+    ['"3"', '{"status":"3"}'],
+    ['none', '{}'],
+  ])('a successful sign-in starts the session and opens the shell alone, status %s', async (_, status) => {
+    const dio = scriptDio({
+      'user/login': ok(`{"userinfo":${USERINFO}}`, '登录成功'),
+      'sponsor/auth_result': ok(status),
+    });
+    await openApp();
+    await signIn();
+    expect(await screen.findByRole('tab', { name: '我的发布' })).toBeTruthy();
+    expect(routeNames()).toEqual(['/']);
+    expect(dio.sent.slice(0, 2)).toEqual([
+      {
+        path: 'user/login',
+        fields: [
+          ['account', PHONE],
+          ['password', 'secret 1'],
+        ],
+      },
+      { path: 'sponsor/auth_result', fields: [['token', 'tok-7']] },
+    ]);
+    expect([G.loginToekn, G.uid]).toEqual(['tok-7', '70']);
+    expect(JSON.parse(memoryStores().protected.get('user')!).token).toBe('tok-7');
+  });
 
   test.each([
     ['refused', '{"code":"0","msg":"密码错误","data":null}', '密码错误'],
-    ['with a userinfo that is no session', ok('{"userinfo":{"token":"t","user_id":"12"}}', '登录成功'), '登录成功'],
+    [
+      'with a userinfo that is no session',
+      ok('{"userinfo":{"token":"t","user_id":"12"}}', '登录成功'),
+      '登录成功',
+    ],
   ])('a sign-in %s shows the message and starts nothing', async (_, reply, toast) => {
     const dio = scriptDio({ 'user/login': reply });
     await openApp();
@@ -103,7 +114,11 @@ describe('registration', () => {
     await tap('立即注册');
     expect(await screen.findByText('认证')).toBeTruthy();
     expect(routeNames()).toEqual(['login', 'RegisterPage', 'CerOnePage']);
-    expect(dio.last('user/register')?.fields).toEqual([['mobile', PHONE], ['password', 'pw'], ['code', '1234']]);
+    expect(dio.last('user/register')?.fields).toEqual([
+      ['mobile', PHONE],
+      ['password', 'pw'],
+      ['code', '1234'],
+    ]);
     expect(dio.paths()).not.toContain('sponsor/auth_result');
     expect(G.loginToekn).toBe('tok-7');
 
@@ -148,7 +163,11 @@ describe('password reset', () => {
     expect(routeNames()).toEqual(['login']);
     expect(screen.getByLabelText('账号').props.value).toBe('');
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
-    expect(dio.last('user/resetpwd')?.fields).toEqual([['mobile', PHONE], ['newpassword', 'new pw'], ['captcha', '1234']]);
+    expect(dio.last('user/resetpwd')?.fields).toEqual([
+      ['mobile', PHONE],
+      ['newpassword', 'new pw'],
+      ['captcha', '1234'],
+    ]);
     expect([G.loginToekn, G.uid, memoryStores().protected.get('user')]).toEqual(['0', '0', '']);
   });
 
@@ -173,7 +192,9 @@ describe('first-run consent', () => {
     await tap('《用户协议》');
     expect(routeNames()).toEqual(['login', 'HtmlPage']);
     expect(screen.getByRole('header', { name: '用户协议' })).toBeTruthy();
-    expect(screen.getByTestId('page-view').props.accessibilityLabel).toBe(ApiOrigin + '/index/Index/agreement?type=2');
+    expect(screen.getByTestId('page-view').props.accessibilityLabel).toBe(
+      ApiOrigin + '/index/Index/agreement?type=2',
+    );
     await fireEvent.press(screen.getByLabelText('返回'));
     await settle();
     expect(screen.getByText('用户协议和隐私政策')).toBeTruthy();

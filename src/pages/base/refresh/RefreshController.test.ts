@@ -159,14 +159,31 @@ describe('page requests', () => {
     const newer = deferred();
     const landed: string[] = [];
     const failed: string[] = [];
-    t.controller.firstPage(() => older.promise, (r) => landed.push(r), () => failed.push('older'));
+    t.controller.firstPage(
+      () => older.promise,
+      (r) => landed.push(r),
+      () => failed.push('older'),
+    );
     await flush();
     older.resolve('page 1');
     await flush();
-    expect(t.controller.nextPage(() => next.promise, (r) => landed.push(r), () => failed.push('next'))).toBe(true);
+    expect(
+      t.controller.nextPage(
+        () => next.promise,
+        (r) => landed.push(r),
+        () => failed.push('next'),
+      ),
+    ).toBe(true);
     const stale = deferred();
-    t.controller.firstPage(() => stale.promise, (r) => landed.push(r), () => failed.push('stale'));
-    t.controller.firstPage(() => newer.promise, (r) => landed.push(r));
+    t.controller.firstPage(
+      () => stale.promise,
+      (r) => landed.push(r),
+      () => failed.push('stale'),
+    );
+    t.controller.firstPage(
+      () => newer.promise,
+      (r) => landed.push(r),
+    );
 
     newer.resolve('fresh page 1');
     await flush();

@@ -192,7 +192,8 @@ export class RefreshController {
       this.set({ busy: false });
       handler();
       // A handler that did not report leaves no indicator of its round running.
-      if (live.kind === 'first' && live.round > 0 && live.round === this.rounds.refresh) this.finishRefresh(ok);
+      if (live.kind === 'first' && live.round > 0 && live.round === this.rounds.refresh)
+        this.finishRefresh(ok);
       if (live.kind === 'next' && live.round > 0 && live.round === this.rounds.load) this.finishLoad({ ok });
     };
     let request: Promise<T>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform } from 'react-native';
 import { Text } from '../Text';
 import { RefreshList, useClassicCycle, useRefreshController, type RefreshController } from '.';
 
@@ -244,5 +245,32 @@ describe('the bezier list', () => {
     expect(await pull(-200)).toBe(false);
     await act(async () => controller.resetLoad());
     expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+});
+
+describe('on Android, where the scroll view would take a drag at its edge for itself', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('at the top the list holds native scrolling: a drag down pulls, a drag up scrolls it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const onRefresh = jest.fn();
+    await render(<BezierScreen onRefresh={onRefresh} onLoad={jest.fn()} />);
+    const scrollView = () => screen.getByTestId('list').queryAll((n) => n.type === 'RCTScrollView')[0];
+    await fireEvent.scroll(scrollView(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 360, height: 1000 },
+        layoutMeasurement: { width: 360, height: 500 },
+      },
+    });
+    expect(scrollView().props.scrollEnabled).toBe(false);
+
+    expect(await pull(-120)).toBe(true);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 120, animated: false });
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    expect(await pull(200)).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -50,12 +50,6 @@ const SLOP = 6;
 const EDGE = 1;
 const SETTLE_MS = 250;
 
-const isWeb = Platform.OS === 'web';
-// An Android scroll view takes over any vertical drag, which would cancel a pull at its edge.
-// There the list stops native scrolling while it rests at an edge and scrolls itself for a
-// drag that leaves the edge.
-const lockEdges = Platform.OS === 'android';
-
 type Metrics = { offset: number; content: number; height: number };
 const atTop = (m: Metrics) => m.offset <= EDGE;
 const atEnd = (m: Metrics) => m.offset + m.height >= m.content - EDGE;
@@ -95,6 +89,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     testID,
     ...listProps
   } = props;
+  const isWeb = Platform.OS === 'web';
+  // An Android scroll view takes over any vertical drag, which would cancel a pull at its edge.
+  // There the list stops native scrolling while it rests at an edge and scrolls itself for a
+  // drag that leaves the edge.
+  const lockEdges = Platform.OS === 'android';
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const listRef = useRef<FlatList<T>>(null);
   const metrics = useRef<Metrics>({ offset: 0, content: 0, height: 0 });
@@ -155,7 +154,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     if (!lockEdges || drag.current) return;
     const m = metrics.current;
     setEdgeLocked(atTop(m) || atEnd(m));
-  }, []);
+  }, [lockEdges]);
 
   const endDrag = (released: boolean) => {
     const current = drag.current;
@@ -228,7 +227,10 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         if (now > current.lastT) current.velocity = (y - current.lastY) / (now - current.lastT);
         current.lastY = y;
         current.lastT = now;
-        const offset = Math.min(maxOffset(metrics.current), Math.max(0, current.originOffset - (y - current.originY)));
+        const offset = Math.min(
+          maxOffset(metrics.current),
+          Math.max(0, current.originOffset - (y - current.originY)),
+        );
         listRef.current?.scrollToOffset({ offset, animated: false });
         return;
       }
@@ -244,7 +246,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 
   const trackScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    metrics.current = { offset: contentOffset.y, content: contentSize.height, height: layoutMeasurement.height };
+    metrics.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      height: layoutMeasurement.height,
+    };
     updateLock();
     onScroll?.(e);
   };

@@ -15,7 +15,11 @@ export function showCsmCancelDialog(opts: {
   onConfirm: (content: string, close: () => void) => void;
 }): DialogHandle {
   return showDialog((close) => (
-    <CsmCancelDialog content={opts.content} onBack={close} onConfirm={() => opts.onConfirm(opts.content, close)} />
+    <CsmCancelDialog
+      content={opts.content}
+      onBack={close}
+      onConfirm={() => opts.onConfirm(opts.content, close)}
+    />
   ));
 }
 
@@ -25,10 +29,7 @@ function CsmCancelDialog(props: { content: string; onBack: () => void; onConfirm
   return (
     <View
       accessibilityRole="alert"
-      style={[
-        styles.box,
-        { width: G.fontsize(275), height: G.fontsize(150), borderRadius: G.fontsize(8) },
-      ]}
+      style={[styles.box, { width: G.fontsize(275), height: G.fontsize(150), borderRadius: G.fontsize(8) }]}
     >
       <Text style={[styles.title, { fontSize: G.fontsize(16), marginTop: G.fontsize(15) }]}>退款原因</Text>
       {/* The box keeps its size: a long reason scrolls inside it. */}

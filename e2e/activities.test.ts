@@ -1,0 +1,175 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+
+// The first tab as an organiser uses it: status tabs, search, the kind picker, paging by pulling,
+// and the cards that open an activity.
+
+const HIKE = '西湖亲子徒步·春日寻花';
+const JOB = '展会现场引导员';
+
+async function openList(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+  await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+}
+
+const tab = (page: Page, word: string) => page.getByRole('tab', { name: new RegExp(`^${word}\\(\\d+\\)$`) });
+const noMore = (page: Page) => page.getByText('没有更多数据了');
+
+/** Drags the list with the mouse by `dy` (down positive), slowly enough to count as a pull. */
+async function drag(page: Page, from: Locator, dy: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+const listArea = (page: Page) => page.getByTestId('publish-list');
+
+async function scrollToEnd(page: Page) {
+  const box = (await listArea(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+}
+
+const pullUp = async (page: Page) => {
+  await scrollToEnd(page);
+  await drag(page, listArea(page), -300);
+};
+const pullDown = (page: Page) => drag(page, listArea(page), 300);
+
+async function chooseKind(page: Page, from: string, to: string) {
+  await page.getByText(from, { exact: true }).first().tap();
+  await page.getByRole('button', { name: to, exact: true }).tap();
+  await expect(page.getByText(to, { exact: true }).first()).toBeVisible();
+}
+
+/** The status texts of the cards on screen. */
+async function statusesShown(page: Page): Promise<string[]> {
+  const words = ['进行中', '已结束', '待开始', '待审核', '已驳回'];
+  const found: string[] = [];
+  for (const w of words) if ((await page.getByText(w, { exact: true }).count()) > 0) found.push(w);
+  return found;
+}
+
+test.describe('the published activities', () => {
+  test('the status tabs show their counters and only their own activities', async ({ page, control }) => {
+    await openList(page, control);
+    await expect(tab(page, '全部')).toHaveText('全部(85)');
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+
+    await tab(page, '待审核').tap();
+    await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('待审核', { exact: true }).first()).toBeVisible();
+    // Cards awaiting review have no registration management.
+    await expect(page.getByText('报名管理', { exact: true })).toHaveCount(0);
+    expect(await statusesShown(page)).toEqual(['待审核']);
+
+    await tab(page, '待开始').tap();
+    await expect(page.getByText('待开始', { exact: true }).first()).toBeVisible();
+    expect(await statusesShown(page)).toEqual(['待开始']);
+    const cards = await page.getByText('待开始', { exact: true }).count();
+    await expect(page.getByText('报名管理', { exact: true })).toHaveCount(cards);
+    const log = await control.log();
+    expect(
+      log.filter((e) => e.path === 'activity/lists').map((e) => Object.fromEntries(e.fields).status),
+    ).toEqual(['0', '1', '6']);
+  });
+
+  test('search narrows the list as the organiser types; "搜索" keeps it', async ({ page, control }) => {
+    await openList(page, control);
+    const box = page.getByPlaceholder('我发布的活动');
+    await box.pressSequentially('鉴湖', { delay: 30 });
+    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
+    await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
+    await expect(tab(page, '全部')).not.toHaveText('全部(85)');
+    await page.getByText('搜索', { exact: true }).tap();
+    await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
+
+    await box.fill('');
+    await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+    await expect(tab(page, '全部')).toHaveText('全部(85)');
+  });
+
+  test('the kind picker lists the kinds and reloads with the chosen one', async ({ page, control }) => {
+    await openList(page, control);
+    await chooseKind(page, '活动', '兼职');
+    await expect(page.getByText(JOB, { exact: true })).toBeVisible();
+    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
+    await expect(tab(page, '全部')).toHaveText('全部(7)');
+  });
+
+  test('an empty further page stops paging until a pull-down starts again', async ({ page, control }) => {
+    await openList(page, control);
+    // Seven part-time jobs: one page, then an empty one.
+    await chooseKind(page, '活动', '兼职');
+    await expect(page.getByText('马拉松补给站兼职', { exact: true })).toBeVisible();
+    const asked = () => control.count('activity/lists');
+    expect(await asked()).toBe(2);
+
+    await pullUp(page);
+    await expect.poll(asked).toBe(3);
+    await expect(noMore(page)).toBeVisible();
+    await page.waitForTimeout(1200);
+    await pullUp(page);
+    await page.waitForTimeout(500);
+    expect(await asked()).toBe(3);
+
+    await page.mouse.wheel(0, -20000);
+    await pullDown(page);
+    await expect.poll(asked).toBe(4);
+    await expect(noMore(page)).toHaveCount(0);
+    await page.waitForTimeout(1200);
+    await pullUp(page);
+    await expect.poll(asked).toBe(5);
+    const pages = (await control.log())
+      .filter((e) => e.path === 'activity/lists')
+      .map((e) => Object.fromEntries(e.fields).page);
+    expect(pages).toEqual(['1', '1', '2', '1', '2']);
+  });
+
+  test('a card opens its detail; "报名管理" opens registration management', async ({ page, control }) => {
+    await openList(page, control);
+    await page.getByText(HIKE, { exact: true }).tap();
+    await expect(shell.title(page, '详情')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+
+    await chooseKind(page, '活动', '兼职');
+    await page.getByText(JOB, { exact: true }).tap();
+    await expect(shell.title(page, '兼职详情')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+
+    await page.getByText('报名管理', { exact: true }).first().tap();
+    await expect(shell.title(page, '报名管理')).toBeVisible();
+  });
+
+  test('"复制网址" copies the portal site', async ({ page, context, control }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openList(page, control);
+    await page.getByText('复制网址', { exact: true }).tap();
+    await expect(page.getByRole('alert')).toHaveText('内容已复制');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\//);
+  });
+
+  test('a list refused for want of certification offers "前往认证", which leads back to the tab', async ({
+    page,
+    control,
+  }) => {
+    // The organiser is approved by the time the list asks for the status.
+    await control.fault({ path: 'activity/lists', kind: 'code0', times: 1 });
+    await seedSession(page, await control.account('1'));
+    await page.goto('/');
+    await expect(page.getByText('前往认证', { exact: true })).toBeVisible();
+    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
+    expect(await control.count('sponsor/auth_result')).toBe(2);
+
+    await page.getByText('前往认证', { exact: true }).tap();
+    await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+    await expect(page.getByText('前往认证', { exact: true })).toHaveCount(0);
+  });
+});
