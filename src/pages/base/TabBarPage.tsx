@@ -79,6 +79,7 @@ export function TabBarPage() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => {
                 if (!on) setSelected(index);
               }}
