@@ -2,123 +2,32 @@
 // Run once with `node scripts/make-detail-images.mjs`; the PNGs are committed. An image that
 // already exists is left as it is (other screens may have drawn it first).
 import { existsSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import {
+  ACCENT,
+  ACCENT_LIGHT,
+  GREY,
+  WHITE,
+  and,
+  circle,
+  frame,
+  icon,
+  mix,
+  not,
+  or,
+  paint,
+  ring,
+  roundRect,
+  stroke,
+  triangle,
+  upperHalf,
+} from './lib/draw.mjs';
 
-const ACCENT = [0x68, 0xc0, 0xab];
-const ACCENT_LIGHT = [0xa8, 0xe0, 0xd2];
-const GREY = [0x99, 0x99, 0x99];
 const LIGHT = [0xcc, 0xcc, 0xcc];
-const WHITE = [0xff, 0xff, 0xff];
 const ORANGE = [0xf5, 0x9a, 0x23];
 const RED = [0xfe, 0x60, 0x76];
 const GREEN = [0x42, 0xb5, 0x84];
 const BLUE = [0x56, 0x8c, 0xd2];
 
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const frame = (x0, y0, x1, y1, r, w) => {
-  const outer = roundRect(x0, y0, x1, y1, r);
-  const inner = roundRect(x0 + w, y0 + w, x1 - w, y1 - w, Math.max(0, r - w));
-  return (x, y) => outer(x, y) && !inner(x, y);
-};
-const stroke = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-};
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (x - qx) * (py - qy) - (px - qx) * (y - qy);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const upperHalf = (cx, cy, rx, ry) => (x, y) => y <= cy && ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const or =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const and = (a, b) => (x, y) => a(x, y) && b(x, y);
-const not = (a) => (x, y) => !a(x, y);
-
-function crc32(buf) {
-  let crc = 0xffffffff;
-  for (const b of buf) {
-    let c = (crc ^ b) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** Paints the layers in order over `background` (a colour, a function of (x, y), or null). */
-function paint(w, h, background, layers, ss = 3) {
-  const rows = [];
-  for (let y = 0; y < h; y++) {
-    const row = Buffer.alloc(1 + w * 4);
-    for (let x = 0; x < w; x++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < ss; sy++)
-        for (let sx = 0; sx < ss; sx++) {
-          const px = x + (sx + 0.5) / ss;
-          const py = y + (sy + 0.5) / ss;
-          let c = typeof background === 'function' ? background(px, py) : background;
-          let ca = c ? 1 : 0;
-          c = c ?? [0, 0, 0];
-          for (const [inside, colour, alpha = 1] of layers) {
-            if (!inside(px, py)) continue;
-            const na = alpha + ca * (1 - alpha);
-            c = c.map((v, i) => (colour[i] * alpha + v * ca * (1 - alpha)) / (na || 1));
-            ca = na;
-          }
-          r += c[0] * ca;
-          g += c[1] * ca;
-          b += c[2] * ca;
-          a += ca;
-        }
-      const n = ss * ss;
-      const alpha = a / n;
-      const px = alpha > 0 ? [r / a, g / a, b / a] : [0, 0, 0];
-      row.set([...px.map(Math.round), Math.round(alpha * 255)], 1 + x * 4);
-    }
-    rows.push(row);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-// Icons are 48 px squares: 16 design units at 3x.
-const icon = (layers) => paint(48, 48, null, layers, 4);
 const person = (cx, top, s, colour) => [
   [circle(cx, top + 7 * s, 7 * s), colour],
   [upperHalf(cx, top + 30 * s, 13 * s, 13 * s), colour],

@@ -7,7 +7,18 @@ import { Text } from './Text';
 // Server HTML is laid out as native views, never as a live page: no script runs, event
 // attributes are dropped, and only http(s) links do anything (they open in the browser).
 
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea'];
+const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+];
 
 type Element = { attribs: Record<string, string> };
 

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
 import { G } from '../other/untils/G';
-import { envelope } from '../other/network/reply';
-import { list, text, type Json } from '../other/untils/json';
+import { text, type Json } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { CommentBoxPage, useCommentPost, useTextController } from './CommentBoxPage';
+import { useCommentPost, useTextController } from './CommentBoxPage';
+import { CommentAuthor, DiscussionScreen, useDiscussionRows } from './DiscussionScreen';
 
 /** The reply a post answers: "max_id", "id" and "uid" of a tapped row; all "" until one is tapped. */
 export interface ReplyTarget {
@@ -35,19 +34,15 @@ export function replyPostFields(
 export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamList, 'ReplyListPage'>) {
   const { id, activityId, uid } = route.params;
   const guard = useRequestGuard();
-  const [rows, setRows] = useState<Json[]>([]);
   const controller = useTextController();
   // Read when a post is sent, so a ref: choosing a target has nothing to redraw.
   const target = useRef<ReplyTarget>(NO_TARGET);
 
-  const load = useCallback(() => {
-    guard.latest('list', G.req.reqhome.getcommentDetaillist(G.loginToekn, id, activityId), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setRows(list(env.data, 'data'));
-    });
-  }, [guard, id, activityId]);
-
-  useEffect(load, [load]);
+  const fetchRows = useCallback(
+    () => G.req.reqhome.getcommentDetaillist(G.loginToekn, id, activityId),
+    [id, activityId],
+  );
+  const { rows, load } = useDiscussionRows(guard, fetchRows);
 
   const post = useCallback(
     (content: string) => {
@@ -70,48 +65,26 @@ export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamLi
   }, []);
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TitleBar title="讨论区" back />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={rows}
-        keyExtractor={(row, i) => text(row, 'id') + ':' + i}
-        renderItem={({ item }) => <ReplyRow row={item} onPress={choose} />}
-        ItemSeparatorComponent={Separator}
-        keyboardShouldPersistTaps="handled"
-      />
-      <View style={styles.band}>
-        <CommentBoxPage onSend={send} hint="说点什么吧！" controller={controller} />
-      </View>
-    </KeyboardAvoidingView>
+    <DiscussionScreen
+      rows={rows}
+      renderRow={(row) => <ReplyRow row={row} onPress={choose} />}
+      onSend={send}
+      controller={controller}
+    />
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const ReplyRow = memo(function ReplyRow({ row, onPress }: { row: Json; onPress: (row: Json) => void }) {
   const avatar = text(row, 'avatar');
-  const size = G.fontsize(40);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  const body = { fontSize: G.fontsize(14) };
   return (
     <Pressable style={styles.row} onPress={() => onPress(row)}>
-      <View style={styles.author}>
-        {/* The reply's picture is a whole address. */}
-        {avatar === 'null' || avatar === '' ? (
-          <View style={[styles.avatar, round]} />
-        ) : (
-          <Image source={{ uri: avatar }} style={[styles.avatar, round]} />
-        )}
-        <View>
-          <Text style={[styles.nickname, { fontSize: G.fontsize(16) }]}>{text(row, 'nickname') + ' '}</Text>
-          <Text style={[styles.time, { fontSize: G.fontsize(12) }]}>{text(row, 'createtime')}</Text>
-        </View>
-      </View>
-      <Text style={[styles.line, body]}>
+      <CommentAuthor
+        // The reply's picture is a whole address.
+        avatar={avatar === 'null' || avatar === '' ? null : { uri: avatar }}
+        nickname={text(row, 'nickname')}
+        below={<Text style={[styles.time, { fontSize: G.fontsize(12) }]}>{text(row, 'createtime')}</Text>}
+      />
+      <Text style={[styles.line, { fontSize: G.fontsize(14) }]}>
         回复
         <Text style={styles.to}>{text(row, 'nextnickname') + '：'}</Text>
         <Text style={styles.content}>{text(row, 'content')}</Text>
@@ -121,16 +94,8 @@ const ReplyRow = memo(function ReplyRow({ row, onPress }: { row: Json; onPress: 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 20 },
   content: { color: '#888888' },
-  band: { minHeight: 100 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   row: { paddingVertical: 12 },
-  author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { backgroundColor: '#eeeeee', marginRight: 10 },
-  nickname: { color: '#333333', fontWeight: '500' },
   time: { color: '#bbbbbb', marginTop: 2 },
   line: { color: '#333333', marginTop: 8, lineHeight: 20 },
   to: { color: Accent },

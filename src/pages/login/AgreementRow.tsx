@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { G } from '../other/untils/G';
 import { Text } from '../base/Text';
+import { openPrivacyPolicy, openUserAgreement } from './agreements';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CHECKED = require('../../../assets/images/login_select_sel.png');
@@ -53,6 +54,30 @@ export function AgreementRow({
         </Text>
       </View>
     </Pressable>
+  );
+}
+
+/** The row under the sign-in and registration forms: the privacy policy and the user agreement. */
+export function AccountAgreementRow({
+  checked,
+  onToggle,
+  privacyTitle,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  privacyTitle: string;
+}) {
+  return (
+    <AgreementRow
+      checked={checked}
+      onToggle={onToggle}
+      parts={[
+        '我已阅读并同意',
+        { link: privacyTitle, onPress: openPrivacyPolicy },
+        '及',
+        { link: '《用户服务协议》', onPress: openUserAgreement },
+      ]}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -9,6 +9,7 @@ import {
   Switch,
   TouchableWithoutFeedback,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
@@ -28,6 +29,8 @@ import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
 import { applyFields, certProblem, echoOf, variantOf, type CertForm } from './certFields';
 import { PhotoSlotView, usePhotoSlot } from './PhotoSlot';
+import { SubmitButton } from './SubmitButton';
+import { useSendOnce } from './useSendOnce';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const FACE = require('../../../assets/images/sfzzm.png');
@@ -82,7 +85,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const license = usePhotoSlot(guard, 'license');
   const proof = usePhotoSlot(guard, 'proof');
   // An application is one record: taps while it is being sent are ignored.
-  const busy = useRef(false);
+  const send = useSendOnce(guard);
 
   useEffect(() => {
     const form = multipartForm([
@@ -140,7 +143,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   };
 
   const renzhengTap = () => {
-    if (busy.current) return;
+    if (send.busy) return;
     const form: CertForm = {
       ...texts,
       agreed,
@@ -159,25 +162,19 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
       void G.toast(problem);
       return;
     }
-    busy.current = true;
-    const done = () => {
-      busy.current = false;
-    };
-    guard.run(
-      G.req.reqlogin.applyReg(multipartForm(applyFields(G.loginToekn, typeId, form))),
-      (reply) => {
-        done();
-        const env = envelope(reply);
-        void G.toast(env.msg);
-        if (env.ok) push('CerThreePage', { title: typeName ?? '', status: '2' });
-      },
-      done,
-    );
+    send.run(G.req.reqlogin.applyReg(multipartForm(applyFields(G.loginToekn, typeId, form))), (reply) => {
+      const env = envelope(reply);
+      void G.toast(env.msg);
+      if (env.ok) push('CerThreePage', { title: typeName ?? '', status: '2' });
+    });
   };
 
+  const rowStyle = [styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }];
+  const labelStyle = [styles.label, { fontSize: G.fontsize(14) }];
+
   const row = (label: string, key: TextKey) => (
-    <View style={[styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }]}>
-      <Text style={[styles.label, { fontSize: G.fontsize(14) }]}>{label}</Text>
+    <View style={rowStyle}>
+      <Text style={labelStyle}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
         placeholder="请输入"
@@ -191,14 +188,43 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
     </View>
   );
 
+  const switchRow = (label: string, value: boolean, onValueChange: (value: boolean) => void) => (
+    <View style={rowStyle}>
+      <Text style={labelStyle}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ true: Accent, false: '#dddddd' }}
+      />
+    </View>
+  );
+
   const blockTitle = (title: string, note?: string) => (
     <View style={[styles.blockTitle, { paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(14) }]}>
-      <Text style={[styles.label, { fontSize: G.fontsize(14) }]}>{title}</Text>
+      <Text style={labelStyle}>{title}</Text>
       {note ? <Text style={[styles.note, { fontSize: G.fontsize(12) }]}>{note}</Text> : null}
     </View>
   );
 
+  const slots = { face, national, license, proof };
+  const photo = (
+    label: string,
+    key: keyof typeof slots,
+    placeholder: ImageSourcePropType,
+    size: { width: number; height: number },
+  ) => (
+    <PhotoSlotView
+      label={label}
+      slot={slots[key].slot}
+      echoUrl={echoPhotos[key]}
+      placeholder={placeholder}
+      onPress={slots[key].choose}
+      {...size}
+    />
+  );
   const slotSize = { width: G.fontsize(160), height: G.fontsize(100) };
+  const idCardSize = { width: G.fontsize(155), height: G.fontsize(97) };
 
   return (
     <View style={styles.page}>
@@ -223,14 +249,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
             <View style={styles.group}>
               {blockTitle('营业执照照片', '请保证图片清晰')}
               <View style={[styles.slots, { padding: G.fontsize(15) }]}>
-                <PhotoSlotView
-                  label="营业执照"
-                  slot={license.slot}
-                  echoUrl={echoPhotos.license}
-                  placeholder={LICENSE}
-                  onPress={license.choose}
-                  {...slotSize}
-                />
+                {photo('营业执照', 'license', LICENSE, slotSize)}
               </View>
             </View>
           ) : null}
@@ -238,24 +257,8 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
           <View style={styles.group}>
             {blockTitle('申请人身份证正反照片')}
             <View style={[styles.slots, styles.pair, { padding: G.fontsize(15) }]}>
-              <PhotoSlotView
-                label="身份证正面"
-                slot={face.slot}
-                echoUrl={echoPhotos.face}
-                placeholder={FACE}
-                onPress={face.choose}
-                width={G.fontsize(155)}
-                height={G.fontsize(97)}
-              />
-              <PhotoSlotView
-                label="身份证反面"
-                slot={national.slot}
-                echoUrl={echoPhotos.national}
-                placeholder={NATIONAL}
-                onPress={national.choose}
-                width={G.fontsize(155)}
-                height={G.fontsize(97)}
-              />
+              {photo('身份证正面', 'face', FACE, idCardSize)}
+              {photo('身份证反面', 'national', NATIONAL, idCardSize)}
             </View>
           </View>
 
@@ -263,14 +266,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
             <View style={styles.group}>
               {blockTitle('单位证明', '请保证图片清晰')}
               <View style={[styles.slots, { padding: G.fontsize(15), alignItems: 'flex-end' }]}>
-                <PhotoSlotView
-                  label="单位证明"
-                  slot={proof.slot}
-                  echoUrl={echoPhotos.proof}
-                  placeholder={LICENSE}
-                  onPress={proof.choose}
-                  {...slotSize}
-                />
+                {photo('单位证明', 'proof', LICENSE, slotSize)}
                 <Text
                   accessibilityRole="link"
                   onPress={showSample}
@@ -287,9 +283,9 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
               accessibilityRole="button"
               accessibilityLabel="所在地区"
               onPress={pickRegion}
-              style={[styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }]}
+              style={rowStyle}
             >
-              <Text style={[styles.label, { fontSize: G.fontsize(14) }]}>所在地区</Text>
+              <Text style={labelStyle}>所在地区</Text>
               <View style={styles.regionValue}>
                 <Text
                   numberOfLines={1}
@@ -304,34 +300,12 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
           </View>
 
           <View style={styles.group}>
-            <View style={[styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }]}>
-              <Text style={[styles.label, { fontSize: G.fontsize(14) }]}>{variant.cooperateLabel}</Text>
-              <Switch
-                accessibilityLabel={variant.cooperateLabel}
-                value={cooperate}
-                onValueChange={setCooperate}
-                trackColor={{ true: Accent, false: '#dddddd' }}
-              />
-            </View>
-            <View style={[styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }]}>
-              <Text style={[styles.label, { fontSize: G.fontsize(14) }]}>{variant.sponsorLabel}</Text>
-              <Switch
-                accessibilityLabel={variant.sponsorLabel}
-                value={sponsor}
-                onValueChange={setSponsor}
-                trackColor={{ true: Accent, false: '#dddddd' }}
-              />
-            </View>
+            {switchRow(variant.cooperateLabel, cooperate, setCooperate)}
+            {switchRow(variant.sponsorLabel, sponsor, setSponsor)}
           </View>
 
           <View style={{ paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(24) }}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={renzhengTap}
-              style={[styles.button, { height: G.fontsize(44), borderRadius: G.fontsize(22) }]}
-            >
-              <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即认证</Text>
-            </Pressable>
+            <SubmitButton title="立即认证" onPress={renzhengTap} height={44} />
             <AgreementRow
               checked={agreed}
               onToggle={() => setAgreed((a) => !a)}
@@ -374,7 +348,5 @@ const styles = StyleSheet.create({
   },
   value: { color: TextDark },
   placeholder: { color: '#bbbbbb' },
-  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
   sample: { alignSelf: 'center', backgroundColor: '#fff', padding: 10, borderRadius: 6 },
 });

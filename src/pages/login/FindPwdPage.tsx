@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { Accent } from '../base/colors';
-import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { LabeledInput } from './LabeledInput';
-import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
+import { PhoneCodeFields } from './PhoneCodeFields';
+import { SubmitButton } from './SubmitButton';
 
 export function resetProblem(phone: string, code: string, newPassword: string): string | null {
   if (phone.length !== 11) return '请输入正确的手机号';
@@ -20,7 +19,6 @@ export function resetProblem(phone: string, code: string, newPassword: string): 
 /** Password reset by SMS code; a reset signs out so the new password is used at once. */
 export function FindPwdPage() {
   const guard = useRequestGuard();
-  const countdown = useSmsCodeCountdown('resetpwd');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -44,20 +42,12 @@ export function FindPwdPage() {
       <TitleBar title="找回密码" back />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={[styles.column, { paddingHorizontal: G.fontsize(26) }]}>
-          <LabeledInput
-            label="手机号"
-            hint="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="number-pad"
-          />
-          <LabeledInput
-            label="验证码"
-            hint="请输入验证码"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            accessory={<SmsCodeLink countdown={countdown} phone={phone} />}
+          <PhoneCodeFields
+            event="resetpwd"
+            phone={phone}
+            onPhoneChange={setPhone}
+            code={code}
+            onCodeChange={setCode}
           />
           <LabeledInput
             label="新密码"
@@ -66,16 +56,7 @@ export function FindPwdPage() {
             onChangeText={setNewPassword}
             secure
           />
-          <Pressable
-            accessibilityRole="button"
-            onPress={findpwdTap}
-            style={[
-              styles.button,
-              { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(30) },
-            ]}
-          >
-            <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>提交</Text>
-          </Pressable>
+          <SubmitButton title="提交" onPress={findpwdTap} marginTop={30} />
         </View>
       </TouchableWithoutFeedback>
     </View>
@@ -85,6 +66,4 @@ export function FindPwdPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   column: { flex: 1 },
-  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
 });

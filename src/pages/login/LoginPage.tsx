@@ -11,19 +11,19 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
-import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { isObject, pick } from '../other/untils/json';
 import { getBool, setBool } from '../other/untils/preferences';
 import { appWidth, ScreenUtil } from '../other/untils/screen';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
-import { AgreementRow } from './AgreementRow';
+import { takeAccount } from './account';
+import { AccountAgreementRow } from './AgreementRow';
 import { openPrivacyPolicy, openUserAgreement } from './agreements';
 import { ConsentDialog } from './ConsentDialog';
 import { LabeledInput } from './LabeledInput';
 import { LoginFooter } from './LoginFooter';
+import { SubmitButton } from './SubmitButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const TOP_IMAGE = require('../../../assets/images/login_top.png');
@@ -68,16 +68,8 @@ export function LoginPage() {
       return;
     }
     guard.run(G.req.reqlogin.login(phone, password), (reply) => {
-      const env = envelope(reply);
-      void G.toast(env.msg);
-      if (!env.ok) return;
-      const userinfo = pick(reply.body, 'data', 'userinfo');
-      if (!isObject(userinfo)) return;
-      void G.user.init(userinfo);
-      const record = G.user.data;
+      const record = takeAccount(reply);
       if (!record) return;
-      G.uid = record.user_id;
-      G.loginToekn = record.token;
       // The tab shell opens whatever the status: its screens prompt for certification themselves.
       guard.run(G.req.reqlogin.authResult(record.token), () => resetTo('/'));
     });
@@ -126,26 +118,12 @@ export function LoginPage() {
                 onChangeText={setPassword}
                 secure
               />
-              <AgreementRow
+              <AccountAgreementRow
                 checked={agreed}
                 onToggle={() => setAgreed((a) => !a)}
-                parts={[
-                  '我已阅读并同意',
-                  { link: '《澜柯通端隐私政策》', onPress: openPrivacyPolicy },
-                  '及',
-                  { link: '《用户服务协议》', onPress: openUserAgreement },
-                ]}
+                privacyTitle="《澜柯通端隐私政策》"
               />
-              <Pressable
-                accessibilityRole="button"
-                onPress={loginTap}
-                style={[
-                  styles.button,
-                  { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) },
-                ]}
-              >
-                <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即登录</Text>
-              </Pressable>
+              <SubmitButton title="立即登录" onPress={loginTap} marginTop={8} />
               <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
                 <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
               </Pressable>
@@ -182,8 +160,6 @@ const styles = StyleSheet.create({
   topAction: { paddingHorizontal: 18, paddingVertical: 10 },
   topActionText: { color: '#fff', fontWeight: '600' },
   card: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   forgotText: { color: Accent },
 });

@@ -1,17 +1,15 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { push } from '../../main/nav';
-import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { isObject, pick } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { Accent } from '../base/colors';
-import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
-import { AgreementRow } from './AgreementRow';
-import { openPrivacyPolicy, openUserAgreement } from './agreements';
+import { takeAccount } from './account';
+import { AccountAgreementRow } from './AgreementRow';
 import { LabeledInput } from './LabeledInput';
-import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
+import { PhoneCodeFields } from './PhoneCodeFields';
+import { SubmitButton } from './SubmitButton';
+import { useSendOnce } from './useSendOnce';
 
 export function registerProblem(
   phone: string,
@@ -29,43 +27,23 @@ export function registerProblem(
 /** Registration by SMS code; a new account goes straight on to certification. */
 export function RegisterPage() {
   const guard = useRequestGuard();
-  const countdown = useSmsCodeCountdown('register');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   // An account is created once: taps while the request runs are ignored.
-  const busy = useRef(false);
+  const send = useSendOnce(guard);
 
   const registerTap = () => {
-    if (busy.current) return;
+    if (send.busy) return;
     const problem = registerProblem(phone, code, password, agreed);
     if (problem) {
       void G.toast(problem);
       return;
     }
-    busy.current = true;
-    const done = () => {
-      busy.current = false;
-    };
-    guard.run(
-      G.req.reqlogin.register(phone, password, code),
-      (reply) => {
-        done();
-        const env = envelope(reply);
-        void G.toast(env.msg);
-        if (!env.ok) return;
-        const userinfo = pick(reply.body, 'data', 'userinfo');
-        if (!isObject(userinfo)) return;
-        void G.user.init(userinfo);
-        const record = G.user.data;
-        if (!record) return;
-        G.uid = record.user_id;
-        G.loginToekn = record.token;
-        push('CerOnePage');
-      },
-      done,
-    );
+    send.run(G.req.reqlogin.register(phone, password, code), (reply) => {
+      if (takeAccount(reply)) push('CerOnePage');
+    });
   };
 
   return (
@@ -76,42 +54,20 @@ export function RegisterPage() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingBottom: G.fontsize(30) }}
         >
-          <LabeledInput
-            label="手机号"
-            hint="请输入手机号"
-            value={phone}
-            onChangeText={setPhone}
-            keyboardType="number-pad"
-          />
-          <LabeledInput
-            label="验证码"
-            hint="请输入验证码"
-            value={code}
-            onChangeText={setCode}
-            keyboardType="number-pad"
-            accessory={<SmsCodeLink countdown={countdown} phone={phone} />}
+          <PhoneCodeFields
+            event="register"
+            phone={phone}
+            onPhoneChange={setPhone}
+            code={code}
+            onCodeChange={setCode}
           />
           <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
-          <AgreementRow
+          <AccountAgreementRow
             checked={agreed}
             onToggle={() => setAgreed((a) => !a)}
-            parts={[
-              '我已阅读并同意',
-              { link: '《澜柯通隐私政策》', onPress: openPrivacyPolicy },
-              '及',
-              { link: '《用户服务协议》', onPress: openUserAgreement },
-            ]}
+            privacyTitle="《澜柯通隐私政策》"
           />
-          <Pressable
-            accessibilityRole="button"
-            onPress={registerTap}
-            style={[
-              styles.button,
-              { height: G.fontsize(46), borderRadius: G.fontsize(23), marginTop: G.fontsize(8) },
-            ]}
-          >
-            <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>立即注册</Text>
-          </Pressable>
+          <SubmitButton title="立即注册" onPress={registerTap} marginTop={8} />
         </ScrollView>
       </TouchableWithoutFeedback>
     </View>
@@ -120,6 +76,4 @@ export function RegisterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
 });
