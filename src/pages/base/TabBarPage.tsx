@@ -1,14 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FansManagerPage } from '../fansmanager/FansManagerPage';
 import { MyPublishPage } from '../home/MyPublishPage';
 import { UpdatePage } from '../home/UpdatePage';
-import { MessagePage } from '../message/MessagePage';
+import { CHUNK_FAILED, eager, lazy, type ScreenEntry } from '../../main/lazyScreen';
 import { G } from '../other/untils/G';
 import { ScreenUtil } from '../other/untils/screen';
-import { PersonCenterPage } from '../personcenter/PersonCenterPage';
 import { Accent, Grey } from './colors';
 import { Text } from './Text';
 
@@ -30,11 +28,24 @@ function FirstTab() {
   );
 }
 
-export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; screen: ComponentType }> = [
-  { label: '我的发布', icon: 'home', screen: FirstTab },
-  { label: '粉丝管理', icon: 'fans', screen: FansManagerPage },
-  { label: '消息', icon: 'message', screen: MessagePage },
-  { label: '个人中心', icon: 'me', screen: PersonCenterPage },
+// Only the first tab is bundled with the shell; the others load when first chosen.
+export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; screen: ScreenEntry }> = [
+  { label: '我的发布', icon: 'home', screen: eager(FirstTab) },
+  {
+    label: '粉丝管理',
+    icon: 'fans',
+    screen: lazy(() => import('../fansmanager/FansManagerPage').then((m) => m.FansManagerPage)),
+  },
+  {
+    label: '消息',
+    icon: 'message',
+    screen: lazy(() => import('../message/MessagePage').then((m) => m.MessagePage)),
+  },
+  {
+    label: '个人中心',
+    icon: 'me',
+    screen: lazy(() => import('../personcenter/PersonCenterPage').then((m) => m.PersonCenterPage)),
+  },
 ];
 
 export const EXIT_WINDOW_MS = 2000;
@@ -65,7 +76,17 @@ export function TabBarPage() {
     }, []),
   );
 
-  const Screen = TABS[selected].screen;
+  // The shown tab stays until the chosen one's code is there; a newer choice wins.
+  const choice = useRef(0);
+  const choose = (index: number) => {
+    choice.current = index;
+    TABS[index].screen.preload().then(
+      () => choice.current === index && setSelected(index),
+      () => void G.toast(CHUNK_FAILED),
+    );
+  };
+
+  const Screen = TABS[selected].screen.component;
   return (
     <View style={styles.page}>
       <View style={styles.body}>
@@ -81,7 +102,7 @@ export function TabBarPage() {
               accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => {
-                if (!on) setSelected(index);
+                if (!on) choose(index);
               }}
               style={styles.item}
             >

@@ -1,35 +1,55 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../main/nav';
 import { G } from '../other/untils/G';
 import { Text } from './Text';
-import { TextDark } from './colors';
+import { Line, TextDark, White } from './colors';
 
-/** The white title bar of a screen, with a back arrow when `back` is set. */
-export function TitleBar({ title, back = false }: { title: string; back?: boolean }) {
+export interface TitleBarProps {
+  title: string;
+  back?: boolean;
+  /** Runs instead of closing the screen. */
+  onBack?: () => void;
+  /** Shown at the right end (a text link or an icon button). */
+  right?: ReactNode;
+  /** Drawn over the content: no background or rule, white ink. */
+  overlay?: boolean;
+}
+
+/** The title bar of a screen, with a back arrow when `back` is set. */
+export function TitleBar({ title, back = false, onBack, right, overlay = false }: TitleBarProps) {
   const insets = useSafeAreaInsets();
+  const ink = overlay ? White : TextDark;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[overlay ? styles.overlay : styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
         {back ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={pop} style={styles.back}>
-            <Text style={[styles.arrow, { fontSize: G.fontsize(22) }]}>‹</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={onBack ?? pop}
+            style={styles.back}
+          >
+            <Text style={[styles.arrow, { color: ink, fontSize: G.fontsize(22) }]}>‹</Text>
           </Pressable>
         ) : null}
         <Text
           accessibilityRole="header"
-          style={[styles.title, { fontSize: G.fontsize(17) }]}
+          style={[styles.title, { color: ink, fontSize: G.fontsize(17) }]}
           numberOfLines={1}
         >
           {title}
         </Text>
+        {right ? <View style={styles.right}>{right}</View> : null}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  bar: { backgroundColor: White, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Line },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, backgroundColor: 'transparent' },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },
   back: {
     position: 'absolute',
@@ -40,6 +60,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  right: {
+    position: 'absolute',
+    right: 12,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   arrow: { color: TextDark },
-  title: { color: TextDark, fontWeight: '600', maxWidth: '70%' },
+  title: { color: TextDark, fontWeight: '600', maxWidth: '60%' },
 });

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
-import { ApiOrigin, ServicePhone } from '../../main/settings';
-import { openUrl } from '../../platform/urlOpener';
+import { dialService } from '../other/untils/dial';
+import { pictureSource } from '../other/untils/picture';
 import { Accent } from '../base/colors';
 import { HtmlContent } from '../base/HtmlContent';
 import { Text } from '../base/Text';
@@ -20,7 +20,7 @@ export const TIPS = 'Tips:凡涉及到工作内容不符，收费、违法信息
 
 /** Dials customer service; a phone that cannot dial shows nothing. */
 export function complain(): void {
-  openUrl('tel:' + ServicePhone).catch(() => undefined);
+  dialService();
 }
 
 function GreyLine({ label, value, end }: { label: string; value: string; end?: ReactNode }) {
@@ -138,7 +138,7 @@ function Benefits({ welfare }: { welfare: Json[] }) {
         const image = text(item, text(item, 'is_in') === '1' ? 'image' : 'unchecked_image');
         return (
           <View key={i} style={[styles.benefit, { marginRight: G.fontsize(16) }]}>
-            <Image source={{ uri: ApiOrigin + '/' + image }} style={{ width: size, height: size }} />
+            <Image source={pictureSource(image) ?? undefined} style={{ width: size, height: size }} />
             <Text style={[styles.grey, { fontSize: G.fontsize(11), marginTop: G.fontsize(4) }]}>
               {text(item, 'name')}
             </Text>

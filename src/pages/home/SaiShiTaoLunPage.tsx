@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { ApiOrigin } from '../../main/settings';
+import { pictureSource } from '../other/untils/picture';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
 import { G } from '../other/untils/G';
@@ -45,8 +45,7 @@ export function SaiShiTaoLunPage({ route }: NativeStackScreenProps<RootStackPara
 
 /** A comment author's picture: the server's path after its origin. */
 function avatarSource(row: Json) {
-  const path = text(row, 'avatar');
-  return path === 'null' || path === '' ? null : { uri: ApiOrigin + path };
+  return pictureSource(text(row, 'avatar'));
 }
 
 const CommentRow = memo(function CommentRow({

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../main/nav';
 import { ApiOrigin, ServicePhone } from '../../main/settings';
 import { opened, refusedSchemes, resetUrlOpener } from '../../platform/fakes/urlOpener';
-import { later, openApp, openScreen, scriptDio, settle } from '../login/loginTestKit';
+import { later, openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
 import { G } from '../other/untils/G';
 
 const reply = (code: number | string, data: unknown, msg = '服务器提示') =>

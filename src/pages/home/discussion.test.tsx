@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiOrigin } from '../../main/settings';
 import { G } from '../other/untils/G';
-import { later, openApp, openScreen, routeNames, scriptDio, settle } from '../login/loginTestKit';
+import { later, openApp, openScreen, routeNames, scriptDio, settle } from '../../testing/appKit';
 
 const LIST = 'app/Activity/discussListAll';
 const LIKE = 'app/activity/discussAgree';

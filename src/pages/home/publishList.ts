@@ -1,6 +1,6 @@
-import { ApiOrigin } from '../../main/settings';
 import { TextDark } from '../base/colors';
 import { text, type Json } from '../other/untils/json';
+import { pictureUrl } from '../other/untils/picture';
 
 /** The status tabs' plain words, in tab order. */
 export const STATUS_WORDS = ['全部', '待审核', '已驳回', '进行中', '已结束', '待开始'] as const;
@@ -61,7 +61,7 @@ export function cardOf(row: Json): Card {
     typeid: text(row, 'typeid'),
     badge: text(row, 'typeid_text'),
     title: text(row, 'title'),
-    banner: banner === 'null' || banner === '' ? null : ApiOrigin + banner,
+    banner: pictureUrl(banner),
     times: text(row, 'hold_starttime_text') + '-' + text(row, 'hold_endtime_text'),
     place:
       text(row, 'is_online') !== '0' ? null : text(row, 'cityname') === '0' ? '全国' : text(row, 'city_text'),

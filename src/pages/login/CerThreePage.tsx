@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { ServicePhone } from '../../main/settings';
-import { openUrl } from '../../platform/urlOpener';
+import { dialService } from '../other/untils/dial';
 import { G } from '../other/untils/G';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
@@ -13,9 +12,6 @@ import { CerStatusPage } from './CerStatusPage';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const REVIEWING = require('../../../assets/images/rzstatus.png');
 
-export function dialService(): void {
-  openUrl('tel:' + ServicePhone).catch(() => undefined);
-}
 
 /** Certification, step three: under review ("2"), or rejected (any other status). */
 export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamList, 'CerThreePage'>) {
@@ -55,7 +51,7 @@ export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamLis
               </Pressable>
               <Text style={[styles.grey, { fontSize: G.fontsize(13), marginTop: G.fontsize(16) }]}>
                 具体详情可{' '}
-                <Text accessibilityRole="link" onPress={dialService} style={styles.link}>
+                <Text accessibilityRole="link" onPress={() => dialService()} style={styles.link}>
                   联系客服
                 </Text>
               </Text>

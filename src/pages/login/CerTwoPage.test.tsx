@@ -3,7 +3,7 @@ import { ApiOrigin } from '../../main/settings';
 import { fakeFiles } from '../../platform/fakes/files';
 import { nextPicks, resetImagePicker } from '../../platform/fakes/imagePicker';
 import { G } from '../other/untils/G';
-import { later, openApp, openScreen, routeNames, scriptDio, settle, tap, type } from './loginTestKit';
+import { later, openApp, openScreen, routeNames, scriptDio, settle, tap, type } from '../../testing/appKit';
 
 const SLOT_LABELS = ['营业执照', '身份证正面', '身份证反面', '单位证明'] as const;
 type Slot = (typeof SLOT_LABELS)[number];

@@ -28,9 +28,10 @@ import { AgreementRow } from './AgreementRow';
 import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
 import { applyFields, certProblem, echoOf, variantOf, type CertForm } from './certFields';
-import { PhotoSlotView, usePhotoSlot } from './PhotoSlot';
-import { SubmitButton } from './SubmitButton';
-import { useSendOnce } from './useSendOnce';
+import { PhotoSlotView, usePhotoSlot } from '../base/PhotoSlot';
+import { WideButton } from '../base/buttons';
+import { actionReply } from '../other/untils/action';
+import { useInFlight } from '../other/untils/useInFlight';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const FACE = require('../../../assets/images/sfzzm.png');
@@ -85,7 +86,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const license = usePhotoSlot(guard, 'license');
   const proof = usePhotoSlot(guard, 'proof');
   // An application is one record: taps while it is being sent are ignored.
-  const send = useSendOnce(guard);
+  const flight = useInFlight();
 
   useEffect(() => {
     const form = multipartForm([
@@ -143,7 +144,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   };
 
   const renzhengTap = () => {
-    if (send.busy) return;
+    if (flight.busy('submit')) return;
     const form: CertForm = {
       ...texts,
       agreed,
@@ -162,11 +163,13 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
       void G.toast(problem);
       return;
     }
-    send.run(G.req.reqlogin.applyReg(multipartForm(applyFields(G.loginToekn, typeId, form))), (reply) => {
-      const env = envelope(reply);
-      void G.toast(env.msg);
-      if (env.ok) push('CerThreePage', { title: typeName ?? '', status: '2' });
-    });
+    flight.run(
+      'submit',
+      () => G.req.reqlogin.applyReg(multipartForm(applyFields(G.loginToekn, typeId, form))),
+      (reply) => {
+        if (actionReply(reply).ok) push('CerThreePage', { title: typeName ?? '', status: '2' });
+      },
+    );
   };
 
   const rowStyle = [styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }];
@@ -305,7 +308,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
           </View>
 
           <View style={{ paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(24) }}>
-            <SubmitButton title="立即认证" onPress={renzhengTap} height={44} />
+            <WideButton title="立即认证" onPress={renzhengTap} height={44} />
             <AgreementRow
               checked={agreed}
               onToggle={() => setAgreed((a) => !a)}

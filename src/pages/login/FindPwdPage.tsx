@@ -5,9 +5,9 @@ import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { TitleBar } from '../base/TitleBar';
-import { LabeledInput } from './LabeledInput';
+import { LabeledInput } from '../base/LabeledInput';
 import { PhoneCodeFields } from './PhoneCodeFields';
-import { SubmitButton } from './SubmitButton';
+import { WideButton } from '../base/buttons';
 
 export function resetProblem(phone: string, code: string, newPassword: string): string | null {
   if (phone.length !== 11) return '请输入正确的手机号';
@@ -56,7 +56,7 @@ export function FindPwdPage() {
             onChangeText={setNewPassword}
             secure
           />
-          <SubmitButton title="提交" onPress={findpwdTap} marginTop={30} />
+          <WideButton title="提交" onPress={findpwdTap} marginTop={30} />
         </View>
       </TouchableWithoutFeedback>
     </View>

@@ -21,9 +21,9 @@ import { takeAccount } from './account';
 import { AccountAgreementRow } from './AgreementRow';
 import { openPrivacyPolicy, openUserAgreement } from './agreements';
 import { ConsentDialog } from './ConsentDialog';
-import { LabeledInput } from './LabeledInput';
+import { LabeledInput } from '../base/LabeledInput';
 import { LoginFooter } from './LoginFooter';
-import { SubmitButton } from './SubmitButton';
+import { WideButton } from '../base/buttons';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const TOP_IMAGE = require('../../../assets/images/login_top.png');
@@ -123,7 +123,7 @@ export function LoginPage() {
                 onToggle={() => setAgreed((a) => !a)}
                 privacyTitle="《澜柯通端隐私政策》"
               />
-              <SubmitButton title="立即登录" onPress={loginTap} marginTop={8} />
+              <WideButton title="立即登录" onPress={loginTap} marginTop={8} />
               <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
                 <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
               </Pressable>

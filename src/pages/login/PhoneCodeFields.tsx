@@ -1,5 +1,5 @@
 import type { SmsEvent } from '../other/network/ReqLogin';
-import { LabeledInput } from './LabeledInput';
+import { LabeledInput } from '../base/LabeledInput';
 import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
 
 /** The phone number and SMS code fields; the code link asks for a code for the number typed. */

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { TitleBar } from '../base/TitleBar';
 import { takeAccount } from './account';
 import { AccountAgreementRow } from './AgreementRow';
-import { LabeledInput } from './LabeledInput';
+import { LabeledInput } from '../base/LabeledInput';
 import { PhoneCodeFields } from './PhoneCodeFields';
-import { SubmitButton } from './SubmitButton';
-import { useSendOnce } from './useSendOnce';
+import { WideButton } from '../base/buttons';
+import { useInFlight } from '../other/untils/useInFlight';
 
 export function registerProblem(
   phone: string,
@@ -26,24 +25,27 @@ export function registerProblem(
 
 /** Registration by SMS code; a new account goes straight on to certification. */
 export function RegisterPage() {
-  const guard = useRequestGuard();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
   // An account is created once: taps while the request runs are ignored.
-  const send = useSendOnce(guard);
+  const flight = useInFlight();
 
   const registerTap = () => {
-    if (send.busy) return;
+    if (flight.busy('submit')) return;
     const problem = registerProblem(phone, code, password, agreed);
     if (problem) {
       void G.toast(problem);
       return;
     }
-    send.run(G.req.reqlogin.register(phone, password, code), (reply) => {
-      if (takeAccount(reply)) push('CerOnePage');
-    });
+    flight.run(
+      'submit',
+      () => G.req.reqlogin.register(phone, password, code),
+      (reply) => {
+        if (takeAccount(reply)) push('CerOnePage');
+      },
+    );
   };
 
   return (
@@ -67,7 +69,7 @@ export function RegisterPage() {
             onToggle={() => setAgreed((a) => !a)}
             privacyTitle="《澜柯通隐私政策》"
           />
-          <SubmitButton title="立即注册" onPress={registerTap} marginTop={8} />
+          <WideButton title="立即注册" onPress={registerTap} marginTop={8} />
         </ScrollView>
       </TouchableWithoutFeedback>
     </View>

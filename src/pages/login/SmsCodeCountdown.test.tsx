@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { scriptDio } from './loginTestKit';
+import { scriptDio } from '../../testing/appKit';
 import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
 
 function Harness({ phone }: { phone: string }) {

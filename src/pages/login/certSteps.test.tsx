@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../main/nav';
 import { ServicePhone } from '../../main/settings';
 import { opened, resetUrlOpener } from '../../platform/fakes/urlOpener';
-import { openApp, openScreen, routeNames, scriptDio, settle, tap } from './loginTestKit';
+import { openApp, openScreen, routeNames, scriptDio, settle, tap } from '../../testing/appKit';
 
 describe('the kinds of organiser', () => {
   test.each([

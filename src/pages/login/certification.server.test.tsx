@@ -3,7 +3,7 @@ import { fakeFiles } from '../../platform/fakes/files';
 import { nextPicks, resetImagePicker } from '../../platform/fakes/imagePicker';
 import { control } from '../../testing/devserver';
 import { G } from '../other/untils/G';
-import { openApp, openScreen, settle, tap, type } from './loginTestKit';
+import { openApp, openScreen, settle, tap, type } from '../../testing/appKit';
 
 // The application as the stand-in server received it, sent by the form itself.
 

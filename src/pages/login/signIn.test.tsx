@@ -3,7 +3,7 @@ import { ApiOrigin } from '../../main/settings';
 import { exits } from '../../platform/fakes/appExit';
 import { memoryStores } from '../../platform/fakes/memoryStores';
 import { G } from '../other/untils/G';
-import { later, openApp, routeNames, scriptDio, settle, tap, type, USERINFO } from './loginTestKit';
+import { later, openApp, routeNames, scriptDio, settle, tap, type, USERINFO } from '../../testing/appKit';
 
 const PHONE = '13800000001';
 const ok = (data: string, msg = '操作成功') => `{"code":"1","msg":"${msg}","data":${data}}`;

@@ -6,3 +6,4 @@ export {
   type RefreshState,
 } from './RefreshController';
 export { useClassicCycle } from './useClassicCycle';
+export { readPage, usePagedList, type PageRows, type PagedList, type PagedListOptions } from './usePagedList';

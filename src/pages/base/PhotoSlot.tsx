@@ -10,7 +10,7 @@ import {
 import { pickImage } from '../../platform/imagePicker';
 import { G } from '../other/untils/G';
 import type { RequestGuard } from '../other/untils/useRequestGuard';
-import { showPhotoActionSheet } from '../base/PhotoActionSheet';
+import { showPhotoActionSheet } from './PhotoActionSheet';
 
 /** A slot's picture and the path its upload returned; they change only together. */
 export interface SlotState {

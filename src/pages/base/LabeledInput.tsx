@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { G } from '../other/untils/G';
-import { Text, TextInput } from '../base/Text';
-import { TextDark } from '../base/colors';
+import { Text, TextInput } from './Text';
+import { TextDark } from './colors';
 
 export interface LabeledInputProps {
   label: string;

@@ -1,0 +1,7 @@
+// Web chat, group pages and the team plaza.
+export type ChatRoutes = {
+  /** The complete address of a web-chat page. */
+  ImMessagePage: { url: string };
+  /** The activity id. */
+  ZuDuiGuangChangPage: { id: string };
+};

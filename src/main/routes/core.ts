@@ -1,0 +1,6 @@
+// The three named routes of the root app.
+export type CoreRoutes = {
+  zhuyemian: undefined;
+  '/': undefined;
+  login: undefined;
+};

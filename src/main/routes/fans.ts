@@ -1,0 +1,2 @@
+// The fans tab's own pushed screens.
+export type FansRoutes = Record<never, never>;

@@ -1,0 +1,6 @@
+// Pending work: settlements, evaluations and work hours.
+export type PendingRoutes = {
+  BuZhuPage: undefined;
+  PingJiaPage: undefined;
+  GongShiPage: undefined;
+};

@@ -1,0 +1,2 @@
+// Personal centre, profile and account settings.
+export type PersonRoutes = Record<never, never>;

@@ -1,0 +1,4 @@
+import type { ScreenTable } from '../lazyScreen';
+import type { FansRoutes } from '../routes/fans';
+
+export const fansScreens: ScreenTable<FansRoutes> = {};

@@ -1,0 +1,26 @@
+import type { ScreenTable } from '../lazyScreen';
+import type { RootStackParamList } from '../routes';
+import { activityScreens } from './activities';
+import { chatScreens } from './chat';
+import { coreScreens } from './core';
+import { fansScreens } from './fans';
+import { loginScreens } from './login';
+import { pendingScreens } from './pending';
+import { personScreens } from './person';
+import { signupScreens } from './signup';
+import { ticketsScreens } from './tickets';
+import { walletScreens } from './wallet';
+
+/** Every route with its screen: a route without a screen, or a screen without a route, fails to compile. */
+export const screens: ScreenTable<RootStackParamList> = {
+  ...coreScreens,
+  ...loginScreens,
+  ...activityScreens,
+  ...signupScreens,
+  ...ticketsScreens,
+  ...chatScreens,
+  ...fansScreens,
+  ...personScreens,
+  ...pendingScreens,
+  ...walletScreens,
+};

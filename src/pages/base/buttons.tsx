@@ -1,0 +1,113 @@
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { scaled } from '../other/untils/styles';
+import { Accent, White } from './colors';
+import { Text } from './Text';
+
+// The app's buttons. Sizes are design sizes. `busy` shows a spinner and ignores taps: pass
+// `flight.busy(key)` of the action's in-flight slot.
+
+interface ButtonProps {
+  title: string;
+  onPress: () => void;
+  busy?: boolean;
+  disabled?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The wide round accent button that sends a form. */
+export function WideButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  color = Accent,
+  height = 46,
+  marginTop,
+  style,
+}: ButtonProps & { height?: number; marginTop?: number }) {
+  const s = styles();
+  const k = s.unit.width as number;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled}
+      onPress={busy ? undefined : onPress}
+      style={[
+        s.wide,
+        { backgroundColor: color, height: height * k, borderRadius: (height / 2) * k },
+        marginTop === undefined ? null : { marginTop: marginTop * k },
+        disabled ? s.disabled : null,
+        style,
+      ]}
+    >
+      {busy ? <ActivityIndicator color={White} /> : <Text style={s.wideText}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+/** A small filled pill, as on cards and rows ("报名管理", "去验票"). */
+export function PillButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  color = Accent,
+  style,
+}: ButtonProps) {
+  const s = styles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled}
+      onPress={busy ? undefined : onPress}
+      style={[s.pill, { backgroundColor: color }, disabled ? s.disabled : null, style]}
+    >
+      <Text style={s.pillText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A small pill drawn as an outline in the accent colour (or `color`). */
+export function OutlineButton({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  color = Accent,
+  style,
+}: ButtonProps) {
+  const s = styles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      disabled={disabled}
+      onPress={busy ? undefined : onPress}
+      style={[s.pill, s.outline, { borderColor: color }, disabled ? s.disabled : null, style]}
+    >
+      <Text style={[s.pillText, { color }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = scaled({
+  unit: { width: 1 },
+  wide: { alignItems: 'center', justifyContent: 'center' },
+  wideText: { color: White, fontWeight: '600', fontSize: 16 },
+  pill: {
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { backgroundColor: 'transparent', borderWidth: StyleSheet.hairlineWidth * 2 },
+  pillText: { color: White, fontSize: 13 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,6 @@
+import { EmptyPage } from '../base/EmptyPage';
+
+/** Placeholder until its screen is built. */
+export function YanPiaoPage() {
+  return <EmptyPage title="快速验票" back />;
+}
