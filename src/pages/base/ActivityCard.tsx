@@ -63,7 +63,10 @@ export const ActivityCard = memo(function ActivityCard(props: ActivityCardProps)
           >
             <Text style={[small, { color: props.chipColor ?? White }]}>{props.badge}</Text>
           </View>
-          <Text numberOfLines={1} style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}
+          >
             {props.title}
           </Text>
         </View>
