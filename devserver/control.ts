@@ -5,6 +5,7 @@ import { addFault, clearFaults, listFaults } from './faults.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';
+import { hostileReports } from './pages.ts';
 import { reset, setSwitch, state, SWITCHES } from './state.ts';
 
 type Route = (body: unknown) => unknown;
@@ -14,8 +15,10 @@ const routes: Record<string, Route> = {
     reset();
     clearFaults();
     log.clear();
+    hostileReports.length = 0;
     return { ok: true };
   },
+  'GET hostile': () => hostileReports,
   'GET log': () => log.list(),
   'POST log/clear': () => {
     log.clear();

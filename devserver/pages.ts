@@ -185,3 +185,45 @@ export function staticIcon(path: string): Buffer | undefined {
   ]);
   return icons.get(path);
 }
+
+/** Every request the hostile page made back to this server, for tests to read. */
+export const hostileReports: string[] = [];
+
+/**
+ * A page that tries everything a framed page must not manage: read the app's storage, reach
+ * into the app's window, open a window, move the top window. What it got is reported to
+ * "/hostile/report?…", which tests watch.
+ */
+export function hostilePage(): string {
+  const body = `<h1>用户协议</h1>
+<p class="meta">（测试用的恶意页面）</p>
+<p><a id="js-link" href="java&#9;script:parent.__hostile='link'">领取优惠</a></p>
+<p><a id="blank-link" href="/hostile/popup" target="_blank">在新窗口打开</a></p>
+<script>
+  function report(what, value) {
+    try { new Image().src = '/hostile/report?' + what + '=' + encodeURIComponent(String(value)); } catch (e) {}
+  }
+  try { report('storage', localStorage.getItem('protected:user')); } catch (e) { report('storage-blocked', e.name); }
+  try {
+    var s = parent.document.createElement('script');
+    s.textContent = 'window.__hostile = "script"';
+    parent.document.body.appendChild(s);
+    report('script', 'injected');
+  } catch (e) { report('script-blocked', e.name); }
+  try { parent.__hostile = 'window'; report('window', 'written'); } catch (e) { report('window-blocked', e.name); }
+  try { var w = window.open('/hostile/popup'); report('popup', w ? 'opened' : 'refused'); } catch (e) { report('popup-blocked', e.name); }
+  setTimeout(function () {
+    try { top.location.href = '/hostile/top'; report('top', 'moved'); } catch (e) { report('top-blocked', e.name); }
+  }, 200);
+</script>`;
+  return page('用户协议', body);
+}
+
+/** A page that leaves at once by a refresh to another origin. */
+export function refreshingPage(): string {
+  return page(
+    '用户协议',
+    '<h1>用户协议</h1><p class="meta">正在跳转…</p>',
+    '<meta http-equiv="refresh" content="0;url=https://example.org/moved">\n',
+  );
+}

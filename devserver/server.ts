@@ -10,7 +10,16 @@ import { handleControl } from './control.ts';
 import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
-import { agreementPage, chatPage, downloadPage, homePage, staticIcon } from './pages.ts';
+import {
+  agreementPage,
+  chatPage,
+  downloadPage,
+  homePage,
+  hostilePage,
+  hostileReports,
+  refreshingPage,
+  staticIcon,
+} from './pages.ts';
 import { dispatch, needsToken, type Envelope } from './router.ts';
 import { accountByToken, restore, snapshot, state } from './state.ts';
 
@@ -105,10 +114,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return send(req, res, 301, 'text/plain; charset=utf-8', '', { Location: '/imh5/' + url.search });
     if (p.startsWith('/imh5/')) return sendHtml(req, res, 200, chatPage());
     if (p === '/index/Index/agreement') {
+      const mode = state.switches.agreementPage;
+      if (mode === 'hostile') return sendHtml(req, res, 200, hostilePage());
+      if (mode === 'refresh') return sendHtml(req, res, 200, refreshingPage());
+      if (mode === 'failing')
+        return sendHtml(req, res, 500, '<!doctype html><meta charset="utf-8"><p>服务器内部错误</p>');
+      if (mode === 'offsite')
+        return send(req, res, 302, 'text/plain; charset=utf-8', '', { Location: 'https://example.org/moved' });
       const html = agreementPage(Number(url.searchParams.get('type')));
       return html
         ? sendHtml(req, res, 200, html)
         : sendHtml(req, res, 404, '<!doctype html><meta charset="utf-8"><p>协议不存在</p>');
+    }
+    if (p.startsWith('/hostile/')) {
+      if (hostileReports.length < 1000) hostileReports.push(p + url.search);
+      return send(req, res, 204, 'text/plain; charset=utf-8', '');
     }
     if (p === '/download') return sendHtml(req, res, 200, downloadPage());
     if (opts.webRoot && serveWeb(req, res, opts.webRoot, p)) return;

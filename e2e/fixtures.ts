@@ -42,6 +42,8 @@ export class Control {
   reset = () => this.call('POST', 'reset');
   log = async () => JSON.parse(await this.call('GET', 'log')) as LogEntry[];
   clearLog = () => this.call('POST', 'log/clear');
+  /** What the hostile agreement page sent back to the server. */
+  hostileReports = async () => JSON.parse(await this.call('GET', 'hostile')) as string[];
   fault = (fault: Fault) => this.call('POST', 'fault', fault);
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });
