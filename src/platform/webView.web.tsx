@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSameOrigin, originOf } from './webOrigin';
 
 export interface PageViewProps {
@@ -127,9 +127,10 @@ export function PageView({ url, origin, title, style }: PageViewProps) {
   return (
     <View style={[styles.view, style]}>
       {shown.kind === 'failed' ? (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>页面加载失败，请稍后再试</Text>
-        </View>
+        // A plain element: the web build's own, and no app text style reaches the platform layer.
+        <p role="status" style={failedText}>
+          页面加载失败，请稍后再试
+        </p>
       ) : shown.kind === 'page' ? (
         <iframe
           key={shown.n}
@@ -146,8 +147,13 @@ export function PageView({ url, origin, title, style }: PageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  view: { flex: 1, backgroundColor: '#fff' },
-  failed: { flex: 1, alignItems: 'center', paddingTop: 80, paddingHorizontal: 24 },
-  failedText: { color: '#999999', fontSize: 14 },
-});
+const styles = StyleSheet.create({ view: { flex: 1, backgroundColor: '#fff' } });
+
+const failedText = {
+  margin: 0,
+  padding: '80px 24px 0',
+  textAlign: 'center',
+  color: '#999999',
+  fontSize: 14,
+  fontFamily: 'system-ui, -apple-system, "PingFang SC", "Noto Sans CJK SC", sans-serif',
+} as const;
