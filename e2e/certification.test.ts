@@ -3,7 +3,8 @@ import { expect, expectShell, expectSignIn, shell, test } from './fixtures';
 
 // Certification once more, by an organiser whose earlier application comes back slowly.
 
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const shown = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, mobile: string, password: string) {
   await page.goto('/');

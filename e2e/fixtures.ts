@@ -20,11 +20,15 @@ export type Fault = {
 };
 export type Account = {
   mobile: string;
+  /** The seed's password; the server never lists passwords. */
   password: string;
   token: string;
   userinfo: Record<string, unknown>;
   status: unknown;
 };
+
+/** Every seeded account's password (the README says so too). */
+export const SEED_PASSWORD = '123456';
 
 export class Control {
   constructor(private readonly baseURL: string) {}
@@ -48,7 +52,11 @@ export class Control {
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });
   // Ids beyond 2^53 must reach the app digit for digit.
-  accounts = async () => parse(await this.call('GET', 'accounts')) as Account[];
+  accounts = async () =>
+    (parse(await this.call('GET', 'accounts')) as Omit<Account, 'password'>[]).map((a) => ({
+      ...a,
+      password: SEED_PASSWORD,
+    }));
 
   /** How many requests the server has received for an API path. */
   async count(path: string): Promise<number> {

@@ -8,7 +8,10 @@ test.describe('the certification gate with a session that does not work', () => 
     control,
   }) => {
     const account = await control.account('1');
-    await seedSession(page, { ...account, userinfo: { ...account.userinfo, token: 'ffffffffffffffffffffffffffffffff' } });
+    await seedSession(page, {
+      ...account,
+      userinfo: { ...account.userinfo, token: 'ffffffffffffffffffffffffffffffff' },
+    });
     await page.goto('/');
     await expectSignIn(page);
     await expect(page.getByRole('alert').filter({ hasText: '请先登录' })).toBeVisible();
@@ -18,7 +21,10 @@ test.describe('the certification gate with a session that does not work', () => 
     await expectSignIn(page);
   });
 
-  test('a failed status request offers "重试", and a tap on it reaches the shell', async ({ page, control }) => {
+  test('a failed status request offers "重试", and a tap on it reaches the shell', async ({
+    page,
+    control,
+  }) => {
     await control.fault({ path: 'sponsor/auth_result', kind: 'status500', times: 1 });
     await seedSession(page, await control.account('1'));
     await page.goto('/');

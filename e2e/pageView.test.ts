@@ -49,7 +49,9 @@ test.describe('a framed agreement page', () => {
     expect(reports.some((r) => r.includes('storage-blocked='))).toBe(true);
     expect(reports.filter((r) => /[?&](script|window|top)=|popup=opened/.test(r))).toEqual([]);
     expect(reports.filter((r) => /\/hostile\/(popup|top)/.test(r))).toEqual([]);
-    expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile),
+    ).toBeUndefined();
     expect(popups).toEqual([]);
     expect(page.url()).toBe(appUrl);
     await expect(shell.title(page, '隐私政策')).toBeVisible();

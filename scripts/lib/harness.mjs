@@ -89,10 +89,12 @@ function answers(port, ca) {
  * Starts `devserver/main.ts` in a child process. It is up once it has printed its address (so a
  * server another run left on the port is never mistaken for it) and answers over TLS with the
  * given certificate. Its output is kept back, unless `inherit`, and shown when it fails to start.
+ * Test runs (`testSessions`) may read the seeded accounts' tokens from its control interface.
  */
-export async function startDevServer({ port, webRoot, certPem, inherit = false }) {
+export async function startDevServer({ port, webRoot, certPem, inherit = false, testSessions = true }) {
   const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)];
   if (webRoot) args.push('--web', webRoot);
+  if (testSessions) args.push('--test-sessions');
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   const banner = `devserver: https://127.0.0.1:${port}/`;
   let output = '';

@@ -9,6 +9,9 @@ export type LogEntry = {
   fields: [string, string][];
   cookie?: boolean;
 };
+/** The password of every seeded account. */
+export const SEED_PASSWORD = '123456';
+
 export type Fault = { path: string; kind: string; field?: string; ms?: number; times?: number };
 
 function origin(): string {
@@ -36,10 +39,12 @@ export const control = {
   fault: (fault: Fault) => call('POST', 'fault', fault),
   clearFaults: () => call('DELETE', 'fault'),
   set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
-  accounts: () =>
-    call('GET', 'accounts') as Promise<
-      { mobile: string; password: string; token: string; status: unknown }[]
-    >,
+  // The server never lists passwords; every seeded account has the seed's.
+  accounts: async () =>
+    ((await call('GET', 'accounts')) as { mobile: string; token: string; status: unknown }[]).map((a) => ({
+      ...a,
+      password: SEED_PASSWORD,
+    })),
   async lastRequest(): Promise<LogEntry> {
     const log = await control.log();
     return log[log.length - 1];
