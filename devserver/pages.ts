@@ -1,6 +1,8 @@
 // The web pages the platform serves beside its API: agreements, the web chat (a placeholder
 // for now), the download page, and the icons the API's replies point at.
-import { badgePng } from './png.ts';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const esc = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -160,30 +162,24 @@ export function homePage(url: string): string {
   );
 }
 
-let icons: Map<string, Buffer> | undefined;
+const IMAGES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'images');
+let images: Map<string, Buffer> | undefined;
 
-/** PNG icons under /static/: organiser kinds and avatars. */
-export function staticIcon(path: string): Buffer | undefined {
-  icons ??= new Map([
-    ['/static/type1.png', badgePng(64, [86, 140, 210])],
-    ['/static/type2.png', badgePng(64, [226, 110, 90])],
-    ['/static/type3.png', badgePng(64, [104, 192, 171])],
-    ['/static/avatar.png', badgePng(96, [180, 180, 180])],
-    ...[0, 1, 2, 3, 4].map((n): [string, Buffer] => [
-      `/static/avatar${n}.png`,
-      badgePng(
-        96,
-        [
-          [150, 150, 150],
-          [104, 192, 171],
-          [226, 150, 70],
-          [170, 110, 200],
-          [86, 140, 210],
-        ][n] as [number, number, number],
-      ),
-    ]),
-  ]);
-  return icons.get(path);
+/**
+ * Pictures under /static/: banners, covers, announcement pictures, avatars, organiser kinds and
+ * benefits, drawn by scripts/make-demo-images.mjs into devserver/images/. "avatar.png" is the
+ * plain one of new accounts.
+ */
+export function staticIcon(p: string): Buffer | undefined {
+  if (!images) {
+    images = new Map();
+    for (const name of readdirSync(IMAGES_DIR)) {
+      if (name.endsWith('.png')) images.set('/static/' + name, readFileSync(path.join(IMAGES_DIR, name)));
+    }
+    const plain = images.get('/static/avatar5.png');
+    if (plain) images.set('/static/avatar.png', plain);
+  }
+  return images.get(p);
 }
 
 /** Every request the hostile page made back to this server, for tests to read. */
