@@ -88,9 +88,15 @@ test('a request whose body stops arriving is closed within a few seconds', async
           '\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\naccount=1',
       );
     });
+    const timer = setTimeout(() => {
+      socket.destroy();
+      reject(new Error('still open'));
+    }, 12_000);
     socket.on('error', () => undefined);
-    socket.on('close', () => resolve(Date.now() - started));
-    setTimeout(() => reject(new Error('still open')), 12_000);
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve(Date.now() - started);
+    });
   });
   expect(closed).toBeLessThan(10_000);
 }, 15_000);
