@@ -1,6 +1,8 @@
-import { EmptyPage } from '../base/EmptyPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../main/routes';
+import { SettlementScreen, SUBSIDY } from './pending/SettlementScreen';
 
-/** Placeholder until its screen is built. */
-export function BuZhuJieSuanPage() {
-  return <EmptyPage title="补助结算" back />;
+/** Settlement of the subsidies of one activity's people. */
+export function BuZhuJieSuanPage({ route }: NativeStackScreenProps<RootStackParamList, 'BuZhuJieSuanPage'>) {
+  return <SettlementScreen kind={SUBSIDY} activityId={route.params.id} />;
 }

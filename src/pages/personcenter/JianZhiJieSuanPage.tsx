@@ -1,6 +1,10 @@
-import { EmptyPage } from '../base/EmptyPage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RootStackParamList } from '../../main/routes';
+import { PART_TIME, SettlementScreen } from './pending/SettlementScreen';
 
-/** Placeholder until its screen is built. */
-export function JianZhiJieSuanPage() {
-  return <EmptyPage title="兼职结算" back />;
+/** Settlement of the part-time pay of one activity's people. */
+export function JianZhiJieSuanPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'JianZhiJieSuanPage'>) {
+  return <SettlementScreen kind={PART_TIME} activityId={route.params.id} />;
 }

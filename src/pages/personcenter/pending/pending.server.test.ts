@@ -47,7 +47,11 @@ test('an edit changes only the columns sent and the server works pay_fee out aga
   expect(envelope(await me().updateLog(token, id, '', '3', '')).ok).toBe(true);
   expect(envelope(await me().updateLog(token, id, '', '', '0')).ok).toBe(true);
   const after = (await waiting('subsidy', '3')).find((r) => text(r, 'id') === id)!;
-  expect([text(after, 'price'), text(after, 'work_day'), text(after, 'pay_fee')]).toEqual(['0.1', '3', '0.30']);
+  expect([text(after, 'price'), text(after, 'work_day'), text(after, 'pay_fee')]).toEqual([
+    '0.1',
+    '3',
+    '0.30',
+  ]);
   expect(envelope(await me().updateLog(token, id, 'abc', '', '')).ok).toBe(false);
 });
 
