@@ -98,7 +98,10 @@ export function initDio(): Dio {
     // Error replies set cookies too.
     client.interceptors.response.use(
       (response) => {
-        jar.store(response.headers['set-cookie'] as string | string[] | undefined, requestPath(response.config));
+        jar.store(
+          response.headers['set-cookie'] as string | string[] | undefined,
+          requestPath(response.config),
+        );
         return response;
       },
       (error: unknown) => {
