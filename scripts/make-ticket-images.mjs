@@ -43,11 +43,7 @@ function star(cx, cy, r, inner = 0.45) {
 
 // A ticket 450 × 360 (150 × 120 design units at 3x): a card with notches, a tear line and a badge.
 function ticket(colour, light, mark) {
-  const body = and(
-    roundRect(45, 60, 405, 300, 24),
-    not(circle(45, 180, 26)),
-    not(circle(405, 180, 26)),
-  );
+  const body = and(roundRect(45, 60, 405, 300, 24), not(circle(45, 180, 26)), not(circle(405, 180, 26)));
   const tear = (x, y) => Math.abs(x - 150) < 3 && y > 80 && y < 280 && Math.floor(y / 16) % 2 === 0;
   return paint(450, 360, null, [
     [body, light],

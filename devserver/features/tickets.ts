@@ -6,9 +6,7 @@
 // talent pool belong to the captain and the organiser.
 import { defineFeature } from '../feature.ts';
 import type { Json, JsonObject } from '../json.ts';
-import { documentPng } from '../png.ts';
 import { fail, ok, type ApiRequest } from '../router.ts';
-import { state } from '../state.ts';
 import { approvedOnly, pageOf, pageSlice } from './common.ts';
 
 interface Ticket {
@@ -87,7 +85,8 @@ export const QR = {
   unknown: `${TICKET_HOST}/LK209912310000/1/29999`,
 } as const;
 
-const BANNERS = ['/static/resume/1.png', '/static/resume/2.png'];
+// Project pictures in the activity covers' shape, served under /static/.
+const BANNERS = ['/static/cover1.png', '/static/cover7.png'];
 
 function seedTickets(): Ticket[] {
   const t = (n: number, name: string, isLate: string | number, checked = false): Ticket => ({
@@ -109,13 +108,53 @@ function seedTickets(): Ticket[] {
 }
 
 const CAPTAINS: Captain[] = [
-  ['李明轩', '浙江大学', 6, '4.9', ['活动策划', '现场控场', '摄影'], 3, '连续三年担任校户外协会领队，熟悉户外安全与急救流程。'],
+  [
+    '李明轩',
+    '浙江大学',
+    6,
+    '4.9',
+    ['活动策划', '现场控场', '摄影'],
+    3,
+    '连续三年担任校户外协会领队，熟悉户外安全与急救流程。',
+  ],
   ['张若溪', '浙江工业大学', 4, '4.7', ['主持', '文案'], 8, '校学生会宣传部部长，擅长活动宣传与现场主持。'],
-  ['王梓豪', '杭州电子科技大学', 2, '4.5', ['数据统计', '签到管理'], 0, '做事细致，组织过多次校园招新签到工作。'],
-  ['陈思琪', '浙江师范大学', 5, '4.8', ['亲子活动', '沟通协调', '急救'], '999+', '师范专业，带过十余次亲子研学团，善于与家长沟通。'],
-  ['刘子墨', '中国美术学院', 1, '4.2', ['摄影', '海报设计'], 2, '喜欢用镜头记录活动，负责过社团全部宣传物料。'],
+  [
+    '王梓豪',
+    '杭州电子科技大学',
+    2,
+    '4.5',
+    ['数据统计', '签到管理'],
+    0,
+    '做事细致，组织过多次校园招新签到工作。',
+  ],
+  [
+    '陈思琪',
+    '浙江师范大学',
+    5,
+    '4.8',
+    ['亲子活动', '沟通协调', '急救'],
+    '999+',
+    '师范专业，带过十余次亲子研学团，善于与家长沟通。',
+  ],
+  [
+    '刘子墨',
+    '中国美术学院',
+    1,
+    '4.2',
+    ['摄影', '海报设计'],
+    2,
+    '喜欢用镜头记录活动，负责过社团全部宣传物料。',
+  ],
   ['赵一鸣', '浙江理工大学', 3, '4.6', ['物资管理'], 5, '做过两届运动会后勤，物资清点从不出错。'],
-  ['孙佳怡', '杭州师范大学', 7, '5.0', ['志愿服务', '现场控场', '外语'], 12, '市青年志愿者协会骨干，累计志愿时长 600 小时。'],
+  [
+    '孙佳怡',
+    '杭州师范大学',
+    7,
+    '5.0',
+    ['志愿服务', '现场控场', '外语'],
+    12,
+    '市青年志愿者协会骨干，累计志愿时长 600 小时。',
+  ],
   ['周文博', '浙江财经大学', 2, '4.4', ['财务', '签到管理'], 1, '会计专业，擅长报名费用核对与物资报销。'],
   ['吴欣然', '浙江传媒学院', 4, '4.7', ['主持', '直播'], 6, '播音主持专业，做过多场线上直播活动。'],
   ['郑浩宇', '浙江科技大学', 1, '4.0', ['安全保障'], 0, '退役大学生士兵，熟悉应急疏散流程。'],
@@ -131,7 +170,7 @@ const CAPTAINS: Captain[] = [
   id: 2001 + i,
   name: name as string,
   school: school as string,
-  avatar: `/static/avatar${i % 5}.png`,
+  avatar: `/static/avatar${i % 8}.png`,
   leadernum: leadernum as number,
   pjScore: pjScore as string,
   skills: skills as string[],
@@ -140,7 +179,11 @@ const CAPTAINS: Captain[] = [
 }));
 
 const GROUPS = [
-  { id: 11, title: '签到组', tasks: [{ title: '入口签到', content: '7:30 前到达集合点，核对报名名单并发放手环。' }] },
+  {
+    id: 11,
+    title: '签到组',
+    tasks: [{ title: '入口签到', content: '7:30 前到达集合点，核对报名名单并发放手环。' }],
+  },
   {
     id: 12,
     title: '物资组',
@@ -149,10 +192,26 @@ const GROUPS = [
       { title: '现场发放', content: '午餐时间在补给点发放午餐和饮用水。' },
     ],
   },
-  { id: 13, title: '安全组', tasks: [{ title: '沿途保障', content: '在岔路口和水边设点，提醒队伍注意安全。' }] },
-  { id: 14, title: '宣传组', tasks: [{ title: '活动跟拍', content: '拍摄集合、途中和合影照片，活动结束后当天整理上传。' }] },
-  { id: 15, title: '后勤组', tasks: [{ title: '交通协调', content: '联系大巴司机，确认发车时间与返程集合点。' }] },
-  { id: 16, title: '医疗组', tasks: [{ title: '医疗点值守', content: '在终点设立医疗点，处理擦伤和中暑等情况。' }] },
+  {
+    id: 13,
+    title: '安全组',
+    tasks: [{ title: '沿途保障', content: '在岔路口和水边设点，提醒队伍注意安全。' }],
+  },
+  {
+    id: 14,
+    title: '宣传组',
+    tasks: [{ title: '活动跟拍', content: '拍摄集合、途中和合影照片，活动结束后当天整理上传。' }],
+  },
+  {
+    id: 15,
+    title: '后勤组',
+    tasks: [{ title: '交通协调', content: '联系大巴司机，确认发车时间与返程集合点。' }],
+  },
+  {
+    id: 16,
+    title: '医疗组',
+    tasks: [{ title: '医疗点值守', content: '在终点设立医疗点，处理擦伤和中暑等情况。' }],
+  },
   { id: 17, title: '机动组', tasks: [] },
 ];
 
@@ -268,12 +327,6 @@ const now = () => {
 export const tickets = defineFeature<TicketsSlice>({
   name: 'tickets',
   seed: () => {
-    BANNERS.forEach((p, i) =>
-      state.files.set(p, {
-        bytes: documentPng(320, 180, i === 0 ? [104, 192, 171] : [86, 140, 210]),
-        type: 'image/png',
-      }),
-    );
     const statuses = ['-1', '-1', '0', '2', '-1', '0'];
     return {
       tickets: seedTickets(),
@@ -340,7 +393,11 @@ export const tickets = defineFeature<TicketsSlice>({
         const act = activityOf(s, req.field('activityid'));
         const rows = s.matched.map(([id]) => {
           const c = captainById(s, String(id))!;
-          return captainRow(s, req, c, { leader_status: act.status[String(id)] ?? '-1', group_name: [], groupids: '' });
+          return captainRow(s, req, c, {
+            leader_status: act.status[String(id)] ?? '-1',
+            group_name: [],
+            groupids: '',
+          });
         });
         return ok(pageSlice(rows, pageOf(req), PER_PAGE) as unknown as Json, '获取成功');
       }),
@@ -366,7 +423,12 @@ export const tickets = defineFeature<TicketsSlice>({
       'activity_workgroup/grouplist',
       'form',
       ['token', 'activityid'],
-      approvedOnly(() => ok(slice().groups.map((g) => ({ id: g.id, title: g.title })), '获取成功')),
+      approvedOnly(() =>
+        ok(
+          slice().groups.map((g) => ({ id: g.id, title: g.title })),
+          '获取成功',
+        ),
+      ),
     );
     api.post(
       'activity_workgroup/grouptxt',
@@ -444,7 +506,10 @@ export const tickets = defineFeature<TicketsSlice>({
       'form',
       ['token', 'student_uid'],
       approvedOnly((req) =>
-        ok((slice().evaluations[req.field('student_uid')] ?? []).map((e) => ({ ...e })), '获取成功'),
+        ok(
+          (slice().evaluations[req.field('student_uid')] ?? []).map((e) => ({ ...e })),
+          '获取成功',
+        ),
       ),
     );
     api.post(

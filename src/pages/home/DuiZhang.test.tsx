@@ -190,9 +190,14 @@ describe('the talent pool', () => {
 });
 
 describe('work groups and tasks', () => {
-  const groups = okReply(['签到组', '物资组', '安全组', '宣传组', '后勤组'].map((title, i) => ({ id: 11 + i, title })));
+  const groups = okReply(
+    ['签到组', '物资组', '安全组', '宣传组', '后勤组'].map((title, i) => ({ id: 11 + i, title })),
+  );
   const checked = () =>
-    screen.getAllByRole('checkbox').map((c) => (c.props.accessibilityState?.checked ? '1' : '0')).join('');
+    screen
+      .getAllByRole('checkbox')
+      .map((c) => (c.props.accessibilityState?.checked ? '1' : '0'))
+      .join('');
 
   test('nothing chosen: "请选择工作组"; the chosen ids go in list order; a success reloads and clears', async () => {
     const dio = scriptDio({
@@ -236,7 +241,7 @@ describe('work groups and tasks', () => {
     expect(checked()).toBe('00000');
   });
 
-  test('a refused choice keeps the panel and its marks, with the server\'s message', async () => {
+  test("a refused choice keeps the panel and its marks, with the server's message", async () => {
     const dio = scriptDio({
       [GROUPS]: groups,
       [LEADERS]: page([captain(1)], 1),
@@ -315,9 +320,9 @@ describe('evaluation', () => {
     await evaluate(1, [2, 5]);
     await evaluate(0, []);
     expect(sentRating(dio)).toEqual(['5', '3.0', '5.0', '5']);
-    expect(dio.sent.filter((s) => s.path === EVALUATE).map((s) => Object.fromEntries(s.fields).pj_content)).toEqual(
-      ['', '很负责', '', ''],
-    );
+    expect(
+      dio.sent.filter((s) => s.path === EVALUATE).map((s) => Object.fromEntries(s.fields).pj_content),
+    ).toEqual(['', '很负责', '', '']);
   });
 
   test('a refused evaluation keeps the form with its input; sending again sends the same', async () => {
@@ -411,7 +416,14 @@ describe('contact and profile', () => {
           content: '带队',
           pj_content: '细心',
         },
-        { title: '迎新志愿服务', hold_starttime: '09-05', hold_endtime: '09-06', banner: '', content: '排班', pj_content: '好' },
+        {
+          title: '迎新志愿服务',
+          hold_starttime: '09-05',
+          hold_endtime: '09-06',
+          banner: '',
+          content: '排班',
+          pj_content: '好',
+        },
       ]),
     });
     await open();

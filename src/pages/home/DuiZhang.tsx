@@ -233,7 +233,9 @@ function StatusButton({ row, onChoose }: { row: Json; onChoose: () => void }) {
   if (status === '-1') return <PillButton title="选择Ta" onPress={onChoose} />;
   return (
     <View style={styles.softPill}>
-      <Text style={[styles.softText, { fontSize: G.fontsize(13) }]}>{status === '0' ? '等待同意' : '已拒绝'}</Text>
+      <Text style={[styles.softText, { fontSize: G.fontsize(13) }]}>
+        {status === '0' ? '等待同意' : '已拒绝'}
+      </Text>
     </View>
   );
 }
@@ -263,7 +265,10 @@ function CaptainCard({ row, tab, actions }: { row: Json; tab: Tab; actions: Acti
           <Image source={IMAGES.pinglun} style={icon} />
           <Text style={[styles.count, { fontSize: G.fontsize(13) }]}>{text(row, 'pjnum')}</Text>
         </Pressable>
-        <View style={[styles.line, { marginLeft: G.fontsize(20) }]} accessibilityLabel={'收藏 ' + text(row, 'fav_num')}>
+        <View
+          style={[styles.line, { marginLeft: G.fontsize(20) }]}
+          accessibilityLabel={'收藏 ' + text(row, 'fav_num')}
+        >
           <Image source={IMAGES.shoucang} style={icon} />
           <Text style={[styles.count, { fontSize: G.fontsize(13) }]}>{text(row, 'fav_num')}</Text>
         </View>
@@ -320,7 +325,13 @@ const styles = StyleSheet.create({
   softText: { color: Accent },
   count: { color: TextMid },
   more: { color: Accent },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Line, paddingTop: 12 },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Line,
+    paddingTop: 12,
+  },
   button: { paddingHorizontal: 8 },
   whiteFill: { backgroundColor: White },
 });

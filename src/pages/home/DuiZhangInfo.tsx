@@ -24,8 +24,10 @@ function Banner({ uri }: { uri: string }) {
   const [ratio, setRatio] = useState(16 / 9);
   useEffect(() => {
     let open = true;
-    Image.getSize(uri).then(
-      ({ width, height }) => open && width > 0 && height > 0 && setRatio(width / height),
+    // The callback form: the browser's Image.getSize returns no promise.
+    Image.getSize(
+      uri,
+      (width, height) => open && width > 0 && height > 0 && setRatio(width / height),
       () => undefined,
     );
     return () => {
@@ -51,7 +53,9 @@ function Project({ project }: { project: Json }) {
         {text(project, 'hold_starttime') + ' - ' + text(project, 'hold_endtime')}
       </Text>
       {banner !== '' && banner !== 'null' ? <Banner uri={banner} /> : null}
-      <Text style={[styles.heading, { fontSize: G.fontsize(14), marginTop: G.fontsize(10) }]}>主要工作内容</Text>
+      <Text style={[styles.heading, { fontSize: G.fontsize(14), marginTop: G.fontsize(10) }]}>
+        主要工作内容
+      </Text>
       <Text style={[styles.mid, body]}>{'工作描述：' + text(project, 'content')}</Text>
       <Text style={[styles.mid, body]}>{'评价：' + text(project, 'pj_content')}</Text>
     </View>
@@ -71,7 +75,10 @@ export function DuiZhangInfo({ route }: NativeStackScreenProps<RootStackParamLis
     });
   }, [guard, row]);
 
-  const block = [styles.block, { margin: G.fontsize(12), marginBottom: 0, padding: G.fontsize(14), borderRadius: G.fontsize(6) }];
+  const block = [
+    styles.block,
+    { margin: G.fontsize(12), marginBottom: 0, padding: G.fontsize(14), borderRadius: G.fontsize(6) },
+  ];
   const sectionTitle = [styles.heading, { fontSize: G.fontsize(15) }];
   return (
     <Page title="队长资料" scroll contentStyle={{ paddingBottom: G.fontsize(20) }}>
@@ -80,7 +87,12 @@ export function DuiZhangInfo({ route }: NativeStackScreenProps<RootStackParamLis
       </View>
       <View style={block}>
         <Text style={sectionTitle}>自我描述</Text>
-        <Text style={[styles.mid, { fontSize: G.fontsize(13), marginTop: G.fontsize(8), lineHeight: G.fontsize(20) }]}>
+        <Text
+          style={[
+            styles.mid,
+            { fontSize: G.fontsize(13), marginTop: G.fontsize(8), lineHeight: G.fontsize(20) },
+          ]}
+        >
           {text(row, 'ms')}
         </Text>
         <View style={[styles.rule, { marginVertical: G.fontsize(14) }]} />

@@ -120,7 +120,10 @@ export function GroupChooser({
             >
               <Text
                 numberOfLines={1}
-                style={[{ fontSize: G.fontsize(13), paddingHorizontal: G.fontsize(4) }, on ? styles.onText : styles.offText]}
+                style={[
+                  { fontSize: G.fontsize(13), paddingHorizontal: G.fontsize(4) },
+                  on ? styles.onText : styles.offText,
+                ]}
               >
                 {group.title}
               </Text>
@@ -140,7 +143,10 @@ export function TaskPanel({ tasks, close }: { tasks: Json[]; close: () => void }
   const { height } = useWindowDimensions();
   return (
     <Panel title="TA的工作任务" close={close}>
-      <ScrollView style={{ maxHeight: height * 0.55 }} contentContainerStyle={{ paddingHorizontal: G.fontsize(16) }}>
+      <ScrollView
+        style={{ maxHeight: height * 0.55 }}
+        contentContainerStyle={{ paddingHorizontal: G.fontsize(16) }}
+      >
         {tasks.map((task, i) => (
           <View key={i} style={{ marginBottom: G.fontsize(14) }}>
             <Text style={[styles.taskTitle, { fontSize: G.fontsize(15) }]}>{text(task, 'title')}</Text>
@@ -166,7 +172,15 @@ export function TaskPanel({ tasks, close }: { tasks: Json[]; close: () => void }
 export const ratingText = (stars: number | null): string => (stars === null ? '5' : stars.toFixed(1));
 
 /** "工作评价": stars and a comment for a selected captain. Opens at five stars and no comment. */
-export function EvaluateForm({ activityId, row, close }: { activityId: string; row: Json; close: () => void }) {
+export function EvaluateForm({
+  activityId,
+  row,
+  close,
+}: {
+  activityId: string;
+  row: Json;
+  close: () => void;
+}) {
   const flight = useInFlight();
   const { height } = useWindowDimensions();
   const [stars, setStars] = useState<number | null>(null);
@@ -233,7 +247,10 @@ export function EvaluationsPanel({ rows, close }: { rows: Json[]; close: () => v
   const { height } = useWindowDimensions();
   return (
     <Panel close={close}>
-      <ScrollView style={{ maxHeight: height * 0.65 }} contentContainerStyle={{ paddingHorizontal: G.fontsize(16) }}>
+      <ScrollView
+        style={{ maxHeight: height * 0.65 }}
+        contentContainerStyle={{ paddingHorizontal: G.fontsize(16) }}
+      >
         {rows.map((row, i) => (
           <View
             key={i}

@@ -81,7 +81,9 @@ describe('captains', () => {
     const again = list(await ok(home().activityleaderlist(token, '1', '1')), 'data')[0];
     expect(text(again, 'leader_status')).toBe('0');
     // Another activity has its own answers.
-    expect(text(list(await ok(home().activityleaderlist(token, '2', '1')), 'data')[0], 'leader_status')).toBe('-1');
+    expect(text(list(await ok(home().activityleaderlist(token, '2', '1')), 'data')[0], 'leader_status')).toBe(
+      '-1',
+    );
 
     const favOf = async () => {
       const row = list(await ok(home().activitycheckleader(token, '1', '1')), 'data')[0];

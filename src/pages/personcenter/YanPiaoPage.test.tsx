@@ -18,7 +18,8 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
   area_text: '西湖区',
   ...extra,
 });
-const lists = (rows: unknown[], current: unknown) => okReply({ lists: { data: rows, current_page: current }, ingnum: 9 });
+const lists = (rows: unknown[], current: unknown) =>
+  okReply({ lists: { data: rows, current_page: current }, ingnum: 9 });
 
 const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
 async function pullUp() {

@@ -17,7 +17,9 @@ const FAILED = require('../../../assets/images/ypsb.png');
  * The outcome of one ticket check: "0" passed, anything else not, with the server's message.
  * "我知道了" closes this page and the scanner's page beneath it.
  */
-export function YanPiaoResultPage({ route }: NativeStackScreenProps<RootStackParamList, 'YanPiaoResultPage'>) {
+export function YanPiaoResultPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'YanPiaoResultPage'>) {
   const { type, msg } = route.params;
   const insets = useSafeAreaInsets();
   const passed = type === '0';
