@@ -58,9 +58,7 @@ test('evaluate a student with three stars and see 查看评价', async ({ page, 
   await expect(page.getByRole('heading', { name: '评价' })).toBeVisible();
   await expect(shown(page, '非常好')).toBeVisible();
 
-  const stars = page.getByLabel('评分');
-  const box = (await stars.boundingBox())!;
-  await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+  await button(page, '3星').tap();
   await expect(shown(page, '一般')).toBeVisible();
   await page.getByLabel('评价内容').fill('讲解清楚，很有耐心');
   await page.screenshot({ path: '/tmp/pending-evaluate.png' });

@@ -8,24 +8,6 @@ const AMBER = [0xff, 0xb1, 0x00];
 const VIOLET = [0x6c, 0x50, 0xf6];
 const LIGHT = [0xcc, 0xcc, 0xcc];
 
-// A five-pointed star: inside when within the polygon of its ten corners.
-const star = (cx, cy, outer, inner) => {
-  const pts = Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
-  });
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-      const [xi, yi] = pts[i];
-      const [xj, yj] = pts[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-};
-
 // A tick inside a filled disc.
 const ticked = (colour) =>
   icon([
@@ -44,8 +26,6 @@ const images = {
     ]),
   select_act: () => ticked(ACCENT),
   zise: () => ticked(VIOLET),
-  // A five-pointed star in white, tinted where it is shown.
-  start1: () => icon([[star(24, 25, 22, 9), WHITE]]),
   select_nor: () => icon([[and(ring(24, 24, 19, 3), not(circle(24, 24, 17.5))), LIGHT]]),
 };
 

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { PillButton, WideButton } from '../base/buttons';
 import { Accent, Grey, TextDark, White } from '../base/colors';
 import { Page } from '../base/Page';
+import { StarDisplay, StarInput } from '../base/Stars';
 import { Text, TextInput } from '../base/Text';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
@@ -14,7 +15,6 @@ import { pictureSource } from '../other/untils/picture';
 import { useInFlight } from '../other/untils/useInFlight';
 import { useLoad } from '../other/untils/useLoad';
 import { genderText, titleText } from './pending/parts';
-import { StarDisplay, StarInput } from './pending/StarsTemp';
 
 const LABELS = ['非常不好', '不好', '一般', '好', '非常好'] as const;
 
@@ -107,7 +107,7 @@ export function GoPingJiaPage({ route }: Props) {
               <Text style={{ color: TextDark, fontSize: G.fontsize(14), marginRight: G.fontsize(6) }}>
                 总体
               </Text>
-              <StarInput value={stars} onRating={(n) => setStars(Math.trunc(n))} />
+              <StarInput value={stars} onChange={(n) => setStars(Math.trunc(n))} size={24} gap={8} />
               <Text style={{ color: Grey, fontSize: G.fontsize(13), marginLeft: G.fontsize(6) }}>
                 {starLabel(stars)}
               </Text>
@@ -138,7 +138,7 @@ export function GoPingJiaPage({ route }: Props) {
         ) : detail.data ? (
           <>
             <View style={[styles.row, { marginTop: G.fontsize(16) }]}>
-              <StarDisplay value={starsOf(detail.data)} />
+              <StarDisplay rating={starsOf(detail.data)} size={24} gap={8} />
               <Text style={{ color: Grey, fontSize: G.fontsize(13), marginLeft: G.fontsize(6) }}>
                 {starLabel(starsOf(detail.data))}
               </Text>

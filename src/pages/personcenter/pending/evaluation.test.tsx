@@ -5,7 +5,7 @@ import { failReply, okReply, pageReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 import { encodeJson } from '../../other/untils/json';
 import { starLabel } from '../GoPingJiaPage';
-import { clampStars } from './StarsTemp';
+import { starFills } from '../../base/Stars';
 
 const current = () => navigationRef.getCurrentRoute();
 const student = { oid: 5003, username: '王梓涵', school_name: '杭州师范大学', gender: 2, title: null };
@@ -33,7 +33,7 @@ describe('star words and shown stars', () => {
     [7, 5],
     [Number.NaN, 0],
   ])('%s is shown as %s stars', (value, shown) => {
-    expect(clampStars(value)).toBe(shown);
+    expect(starFills(value).reduce((a, b) => a + b, 0)).toBe(shown);
   });
 });
 
@@ -52,12 +52,7 @@ describe('evaluating a student', () => {
     ]);
     expect(screen.getByText('非常好')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('评价内容'), '很认真');
-    await fireEvent(screen.getByLabelText('评分'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'decrement' },
-    });
-    await fireEvent(screen.getByLabelText('评分'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'decrement' },
-    });
+    await fireEvent.press(screen.getByLabelText('3星'));
     await settle();
     expect(screen.getByText('一般')).toBeTruthy();
     await fireEvent.press(screen.getByText('提交'));
