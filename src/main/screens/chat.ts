@@ -6,4 +6,9 @@ export const chatScreens: ScreenTable<ChatRoutes> = {
   ZuDuiGuangChangPage: lazy(() =>
     import('../../pages/home/ZuDuiGuangChangPage').then((m) => m.ZuDuiGuangChangPage),
   ),
+  GroupMembersPage: lazy(
+    () => import('../../pages/message/GroupMembersPage').then((m) => m.GroupMembersPage),
+    '#f5f5f5',
+  ),
+  BigVideoPage: lazy(() => import('../../pages/message/BigVideoPage').then((m) => m.BigVideoPage), '#000000'),
 };

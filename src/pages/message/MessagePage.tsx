@@ -1,6 +1,8 @@
-import { EmptyPage } from '../base/EmptyPage';
+import { G } from '../other/untils/G';
+import { ChatWebPage } from './ChatWebPage';
+import { conversationListLink } from './chatLink';
 
-/** The tab "消息": the organiser's web chat. */
+/** The tab "消息": the signed-in organiser's conversations in the web chat. */
 export function MessagePage() {
-  return <EmptyPage title="消息" />;
+  return <ChatWebPage link={conversationListLink(G.uid)} inTab />;
 }
