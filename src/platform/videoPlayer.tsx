@@ -1,4 +1,5 @@
 import { useEvent } from 'expo';
+import { useEffect } from 'react';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -17,6 +18,10 @@ export function useNetworkVideo(url: string | null): NetworkVideo {
   const player = useVideoPlayer(url, (p) => {
     if (url) p.play();
   });
+  // In a browser the player plays only the views mounted on it: ask again once the view is there.
+  useEffect(() => {
+    if (url) player.play();
+  }, [player, url]);
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   return { playing: isPlaying, play: () => player.play(), pause: () => player.pause(), player };
 }

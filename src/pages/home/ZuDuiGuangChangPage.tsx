@@ -22,8 +22,12 @@ const ORANGE = '#ff9a2e';
 function Header() {
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ height: G.fontsize(203) + insets.top }}>
-      <Image source={IMAGES.tlrBg} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+    <View style={{ height: G.fontsize(203) + insets.top, overflow: 'hidden' }}>
+      <Image
+        source={IMAGES.tlrBg}
+        resizeMode="stretch"
+        style={{ width: '100%', height: G.fontsize(203) + insets.top }}
+      />
       <View style={[styles.intro, { top: 100 + insets.top }]}>
         <Text style={styles.introText}>{INTRO}</Text>
       </View>
