@@ -186,6 +186,7 @@ export function chatPage(): string {
     port = e.ports[0];
     port.onmessage = function (m) {
       var d = m.data || {};
+      if (d.blur === true && document.activeElement && document.activeElement.blur) document.activeElement.blur();
       if ((d.call === 'getFileUrl' || d.call === 'getImgUrl') && Array.isArray(d.args) && typeof window[d.call] === 'function')
         window[d.call].apply(null, d.args.map(String));
     };

@@ -10,6 +10,8 @@ import type { ChatChannel } from './chatBridge';
 export interface ChatWebViewHandle {
   /** Calls a page function; false when the page is gone or not on the trusted origin. */
   call(call: PageCall): boolean;
+  /** Takes the focus from the page's text field, which closes the soft keyboard it opened. */
+  blurInput(): void;
 }
 
 export interface ChatWebViewProps {
@@ -56,6 +58,10 @@ export function ChatWebView({
         if (!alive || !v || !onOrigin(current.current, trustedOrigin)) return false;
         v.injectJavaScript(statementOf(call) + ';true;');
         return true;
+      },
+      blurInput() {
+        const v = view.current;
+        if (alive && v && onOrigin(current.current, trustedOrigin)) v.injectJavaScript(BLUR);
       },
     });
     return () => {
@@ -104,5 +110,7 @@ export function ChatWebView({
     />
   );
 }
+
+const BLUR = 'if (document.activeElement && document.activeElement.blur) document.activeElement.blur();true;';
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -70,6 +70,9 @@ export function ChatWebView({
         port.postMessage({ call: call.fn, args: [...call.args] });
         return true;
       },
+      blurInput() {
+        if (alive && port) port.postMessage({ blur: true });
+      },
     });
     return () => {
       alive = false;

@@ -43,7 +43,9 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
           if (navigation.canGoBack()) navigation.goBack();
           return;
         case 'hideKeyboard':
+          // The keyboard may belong to the app or to a field of the page.
           Keyboard.dismiss();
+          view.current?.blurInput();
           return;
         case 'video':
           push('BigVideoPage', { url: action.url });

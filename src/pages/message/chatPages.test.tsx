@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { navigationRef, resetTo } from '../../main/nav';
 import { ApiOrigin } from '../../main/settings';
-import { fakeChat, pageCalls } from '../../platform/fakes/chatWebView';
+import { blurs, fakeChat, pageCalls } from '../../platform/fakes/chatWebView';
 import { fakeFiles } from '../../platform/fakes/files';
 import {
   mediaRequests,
@@ -111,8 +111,10 @@ describe('the channels', () => {
     expect(routeNames()).toEqual(before);
     expect(screen.queryByText('拍照上传')).toBeNull();
     expect(dismiss).not.toHaveBeenCalled();
+    expect(blurs.count).toBe(0);
     await post('hideKeyboard');
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(blurs.count).toBe(1);
   });
 
   test('a page that is not on show is not heard', async () => {

@@ -12,6 +12,8 @@ type Mounted = { url: string; onMessage: (channel: ChatChannel, text: string) =>
 const mounted: Mounted[] = [];
 /** Every call made into a chat page, with the address of the page it went to. */
 export const pageCalls: { url: string; call: PageCall }[] = [];
+/** How often the page's text field was asked to give up the focus. */
+export const blurs = { count: 0 };
 
 export const fakeChat = {
   /** The addresses of the chat views now on screen, oldest first. */
@@ -25,6 +27,7 @@ export const fakeChat = {
   },
   reset(): void {
     pageCalls.length = 0;
+    blurs.count = 0;
   },
 };
 
@@ -43,6 +46,9 @@ export function ChatWebView({ url, trustedOrigin, onMessage, onCreated, onLoaded
         if (!alive) return false;
         pageCalls.push({ url, call });
         return true;
+      },
+      blurInput() {
+        if (alive) blurs.count += 1;
       },
     });
     onLoaded?.();
