@@ -1,4 +1,4 @@
-import { originOf } from './webOrigin';
+import { isSameOrigin } from './webOrigin';
 
 // The web chat talks to the app over named channels (`goBack.postMessage(text)` in the page) and
 // the app answers by calling page functions. What both the phone and the browser build share:
@@ -36,10 +36,7 @@ export interface ChannelMessage {
 }
 
 /** True when `address` is on `trustedOrigin` (scheme, host and port alike). */
-export function onOrigin(address: string, trustedOrigin: string): boolean {
-  const own = originOf(trustedOrigin);
-  return own !== null && originOf(address) === own;
-}
+export const onOrigin = isSameOrigin;
 
 // JSON text is valid script; the two line separators are escaped for older engines.
 const jsString = (s: string) => JSON.stringify(s).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
