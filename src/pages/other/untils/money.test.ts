@@ -1,5 +1,14 @@
 import { decodeJson, text } from './json';
-import { addMoney, formatMoney, moreThan, multiplyMoney, parseMoney, sumMoney, ZERO, type Money } from './money';
+import {
+  addMoney,
+  formatMoney,
+  moreThan,
+  multiplyMoney,
+  parseMoney,
+  sumMoney,
+  ZERO,
+  type Money,
+} from './money';
 
 const m = (t: string): Money => {
   const v = parseMoney(t);
