@@ -85,6 +85,7 @@ export function ShenQingKPPage() {
       </View>
       <RefreshList<Json>
         {...list.listProps}
+        testID="invoice-items"
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
         renderItem={({ item }) => {
           const id = text(item, 'id');
