@@ -185,7 +185,7 @@ function seed(): WalletSlice {
 
   // The money log, oldest first, ending at the balance.
   const movements: [1 | 2, string, string][] = [
-    [1, '充值', '5000.00'],
+    [1, '充值', '3001.10'],
     [2, '平台服务费', '120.00'],
     [1, '活动报名收入', '1680.00'],
     [2, '补助发放', '800.00'],
