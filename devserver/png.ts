@@ -13,7 +13,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-export function encode(
+function encode(
   width: number,
   height: number,
   pixel: (x: number, y: number) => [number, number, number, number],

@@ -4,9 +4,7 @@
 import { Decimal } from 'decimal.js';
 import { defineFeature } from '../feature.ts';
 import { raw, type Json } from '../json.ts';
-import { badgePng, encode } from '../png.ts';
 import { fail, ok, type ApiRequest, type Envelope } from '../router.ts';
-import { state } from '../state.ts';
 import { approvedOnly, pageOf, pageSlice } from './common.ts';
 
 type Owner = string; // the account's mobile
@@ -20,7 +18,6 @@ interface Wallet {
 interface Bank {
   id: number;
   bankname: string;
-  color: [number, number, number];
 }
 
 interface Card {
@@ -129,35 +126,23 @@ const ALIPAY_APP_ID = '2021004123456789';
 const PAGE_SIZE = 10;
 
 const BANKS: Bank[] = [
-  { id: 1, bankname: '中国工商银行', color: [199, 22, 46] },
-  { id: 2, bankname: '中国农业银行', color: [0, 145, 120] },
-  { id: 3, bankname: '中国银行', color: [177, 30, 35] },
-  { id: 4, bankname: '中国建设银行', color: [0, 75, 160] },
-  { id: 5, bankname: '交通银行', color: [20, 60, 130] },
-  { id: 6, bankname: '招商银行', color: [200, 30, 40] },
-  { id: 7, bankname: '中国邮政储蓄银行', color: [0, 120, 70] },
-  { id: 8, bankname: '兴业银行', color: [0, 65, 145] },
-  { id: 9, bankname: '浦发银行', color: [0, 60, 120] },
-  { id: 10, bankname: '中信银行', color: [190, 20, 30] },
-  { id: 11, bankname: '杭州银行', color: [0, 95, 170] },
-  { id: 12, bankname: '浙商银行', color: [180, 140, 40] },
+  { id: 1, bankname: '中国工商银行' },
+  { id: 2, bankname: '中国农业银行' },
+  { id: 3, bankname: '中国银行' },
+  { id: 4, bankname: '中国建设银行' },
+  { id: 5, bankname: '交通银行' },
+  { id: 6, bankname: '招商银行' },
+  { id: 7, bankname: '中国邮政储蓄银行' },
+  { id: 8, bankname: '兴业银行' },
+  { id: 9, bankname: '浦发银行' },
+  { id: 10, bankname: '中信银行' },
+  { id: 11, bankname: '杭州银行' },
+  { id: 12, bankname: '浙商银行' },
 ];
 
-const logoPath = (bankid: number) => `/uploads/bank/logo_${bankid}.png`;
-const cardPicturePath = (bankid: number) => `/uploads/bank/card_${bankid}.png`;
-
-/** A card's background: the bank's colour darkening to the right, a lighter arc at the right. */
-function cardPng([r, g, b]: [number, number, number]): Buffer {
-  const w = 686;
-  const h = 200;
-  return encode(w, h, (x, y) => {
-    const t = x / w;
-    const shade = 1 - 0.35 * t;
-    const arc = Math.hypot(x - w * 0.92, y - h * 1.1) < h * 0.95 ? 0.12 : 0;
-    const mixTo = (v: number) => Math.round(v * shade + (255 - v * shade) * arc);
-    return [mixTo(r), mixTo(g), mixTo(b), 255];
-  });
-}
+// Drawn by scripts/make-bank-images.mjs, served under /static/.
+const logoPath = (bankid: number) => `/static/bank-logo-${bankid}.png`;
+const cardPicturePath = (bankid: number) => `/static/bank-card-${bankid}.png`;
 
 /** "2025-01-03 11:20:05" in Beijing time. */
 function beijing(ms: number): string {
@@ -178,11 +163,6 @@ const money = (text: string): Decimal | null => (DECIMAL.test(text.trim()) ? new
 const fixed2 = (d: Decimal) => d.toFixed(2);
 
 function seed(): WalletSlice {
-  for (const bank of BANKS) {
-    state.files.set(logoPath(bank.id), { bytes: badgePng(96, bank.color), type: 'image/png' });
-    state.files.set(cardPicturePath(bank.id), { bytes: cardPng(bank.color), type: 'image/png' });
-  }
-
   // The money log, oldest first, ending at the balance.
   const movements: [1 | 2, string, string][] = [
     [1, '充值', '3001.10'],
@@ -302,7 +282,7 @@ function seed(): WalletSlice {
 
   return {
     wallets: { [ORGANISER]: { money: fixed2(balance), min: '100', max: '3000' } },
-    banks: BANKS.map((b) => ({ ...b, color: [...b.color] as [number, number, number] })),
+    banks: BANKS.map((b) => ({ ...b })),
     cards: [
       {
         id: 11,

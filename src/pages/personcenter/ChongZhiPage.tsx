@@ -103,6 +103,7 @@ export function ChongZhiPage() {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: method === value }}
+      aria-checked={method === value}
       accessibilityLabel={label}
       onPress={() => setMethod(value)}
       style={[s.methodRow, last ? null : s.rule]}
@@ -173,7 +174,7 @@ const styles = scaled({
     borderBottomColor: Line,
   },
   yuan: { color: TextDark, fontSize: 26, fontWeight: '600', marginRight: 8 },
-  amount: { flex: 1, color: TextDark, fontSize: 16, padding: 0, minHeight: 36 },
+  amount: { flex: 1, color: TextDark, fontSize: 16, padding: 0, height: 40 },
   methods: {
     marginHorizontal: 15,
     marginTop: 16,

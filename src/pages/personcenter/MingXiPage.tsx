@@ -45,6 +45,7 @@ export function MingXiPage() {
         key={value}
         accessibilityRole="tab"
         accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => list.reload({ type: value })}
         style={[s.segment, on ? s.segmentOn : s.segmentOff]}
       >

@@ -57,6 +57,7 @@ export function ShenQingKPPage() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: all }}
+            aria-checked={all}
             accessibilityLabel="全选"
             onPress={() => setChoice((c) => toggleAll(c, rows))}
             style={s.allBox}
@@ -95,6 +96,7 @@ export function ShenQingKPPage() {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={'选择交易' + id}
                 hitSlop={8}
                 onPress={() => setChoice((c) => toggleRow(c, rows, item))}

@@ -182,7 +182,7 @@ const styles = scaled({
     borderBottomColor: Line,
   },
   yuan: { color: TextDark, fontSize: 26, fontWeight: '600', marginRight: 8 },
-  amount: { flex: 1, color: TextDark, fontSize: 16, padding: 0, minHeight: 36 },
+  amount: { flex: 1, color: TextDark, fontSize: 14, padding: 0, height: 40 },
   all: { color: Orange, fontSize: 14, marginLeft: 10 },
   accountRow: {
     flexDirection: 'row',

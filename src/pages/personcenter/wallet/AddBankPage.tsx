@@ -98,7 +98,7 @@ export function AddBankPage({ route }: Props) {
         placeholderTextColor={Hint}
         autoCorrect={false}
         autoCapitalize="none"
-        style={s.input}
+        style={[s.input, s.field]}
       />
     </View>
   );
@@ -147,6 +147,7 @@ const styles = scaled({
   },
   label: { width: 80, color: TextDark, fontSize: 14 },
   input: { flex: 1, color: TextDark, fontSize: 14, padding: 0 },
+  field: { height: 50 },
   hint: { color: Hint },
   footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: White },
 });

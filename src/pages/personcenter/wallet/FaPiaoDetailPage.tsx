@@ -76,7 +76,7 @@ const styles = scaled({
   status: { color: Accent, fontSize: 14 },
   row: { flexDirection: 'row', paddingVertical: 10 },
   rule: { borderBottomWidth: 1, borderBottomColor: Line },
-  label: { width: 110, color: Grey, fontSize: 14 },
+  label: { width: 110, color: Grey, fontSize: 14, lineHeight: 20 },
   value: { flex: 1, color: TextDark, fontSize: 14, lineHeight: 20 },
   links: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 20 },
   view: { color: Orange, fontSize: 14 },

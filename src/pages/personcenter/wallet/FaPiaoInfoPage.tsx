@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
 import { Accent, Grey, Hint, Line, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
+import { areaText, showAreaPicker } from '../../base/regions';
 import { Text, TextInput } from '../../base/Text';
 import { multipartForm, type Fields } from '../../other/network/http';
 import { actionReply } from '../../other/untils/action';
@@ -98,22 +99,15 @@ export function FaPiaoInfoPage({ route }: Props) {
   const set = (key: keyof InvoiceFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
 
   const pickRegion = () => {
-    // The region data loads only when the picker is first opened.
-    guard.run(
-      import('../../base/AreaPicker').then(async (m) => {
-        const choice = await m.showAreaPicker();
-        return choice ? { text: m.areaText(choice), choice } : null;
-      }),
-      (picked) => {
-        if (!picked) return;
-        setRegion({
-          text: picked.text,
-          province: picked.choice.province.name,
-          city: picked.choice.city.name,
-          area: picked.choice.area.name,
-        });
-      },
-    );
+    guard.run(showAreaPicker(), (choice) => {
+      if (!choice) return;
+      setRegion({
+        text: areaText(choice),
+        province: choice.province.name,
+        city: choice.city.name,
+        area: choice.area.name,
+      });
+    });
   };
 
   const submit = () => {
@@ -135,6 +129,7 @@ export function FaPiaoInfoPage({ route }: Props) {
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
       style={[s.choice, style]}
@@ -279,7 +274,7 @@ const styles = scaled({
     fontSize: 14,
     textAlign: 'right',
     padding: 0,
-    minHeight: 30,
+    height: 40,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
   chip: {

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { navigationRef, popTo, push, resetTo } from '../../../main/nav';
 import { WideButton } from '../../base/buttons';
 import { Accent, Grey, TextDark, White } from '../../base/colors';
@@ -24,7 +24,14 @@ export function FaPiaoStatusPage() {
         <Text style={s.title}>提交成功</Text>
         <Text style={s.note}>电子发票在24小时内自动开具；纸质发票将在 订单完成3-4个工作日内为您寄出</Text>
         <WideButton title="开票历史" marginTop={36} onPress={() => push('FaPiaoLishiPage', { type: '1' })} />
-        <WideButton title="返回首页" marginTop={14} color={White} style={s.outline} onPress={backToTabs} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回首页"
+          onPress={backToTabs}
+          style={s.outline}
+        >
+          <Text style={s.outlineText}>返回首页</Text>
+        </Pressable>
       </View>
     </Page>
   );
@@ -35,5 +42,15 @@ const styles = scaled({
   picture: { width: 160, height: 120, alignSelf: 'center', resizeMode: 'contain' },
   title: { color: TextDark, fontSize: 18, fontWeight: '600', textAlign: 'center', marginTop: 16 },
   note: { color: Grey, fontSize: 13, lineHeight: 20, textAlign: 'center', marginTop: 10 },
-  outline: { borderWidth: 1, borderColor: Accent },
+  outline: {
+    height: 46,
+    marginTop: 14,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: Accent,
+    backgroundColor: White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlineText: { color: Accent, fontSize: 16, fontWeight: '600' },
 });
