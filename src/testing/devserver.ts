@@ -7,7 +7,6 @@ export { SEED_PASSWORD } from './control';
 
 export type { LogEntry } from './control';
 
-
 function origin(): string {
   if (!process.env.EXPO_PUBLIC_API_HOST) {
     throw new Error('These tests talk to the stand-in server: run them with `npm run jest`.');
@@ -30,7 +29,11 @@ export const control = {
   // server never lists passwords; every seeded account has the seed's.
   accounts: async () =>
     (
-      JSON.parse(await server().call('GET', 'accounts')) as { mobile: string; token: string; status: unknown }[]
+      JSON.parse(await server().call('GET', 'accounts')) as {
+        mobile: string;
+        token: string;
+        status: unknown;
+      }[]
     ).map((a) => ({ ...a, password: SEED_PASSWORD })),
   /** Requests since the last reset or log clear whose body or fields differ from their path's. */
   async contractViolations(): Promise<LogEntry[]> {

@@ -173,7 +173,10 @@ test.each(CATALOGUE)('%s.%s posts "%s" (%s)', async (group, method, path, kind, 
     const value = name.endsWith('#') ? '3' : (constant ?? sample(name));
     const key = name.replace('#', '');
     // The server's log masks secrets and SMS codes.
-    expected.push([key, ['token', 'password', 'newpassword', 'code', 'captcha'].includes(key) ? '***' : value]);
+    expected.push([
+      key,
+      ['token', 'password', 'newpassword', 'code', 'captcha'].includes(key) ? '***' : value,
+    ]);
     if (kind === 'multipart') continue;
     if (name.endsWith('#')) args.push(3);
     else if (constant === undefined) args.push(value);
