@@ -20,7 +20,7 @@ export function TiXianJiLuPage() {
   const s = styles();
   const records = useLoad<Json[]>(
     () => G.req.reqme.userWalletApplyIndex(G.loginToekn),
-    (env) => (Array.isArray(env.data) ? env.data : list(env.data)),
+    (env) => list(env.data),
     [],
   );
   return (
