@@ -23,3 +23,4 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipbo
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes/qrScanner'));
 jest.mock('./src/platform/chatWebView', () => require('./src/platform/fakes/chatWebView'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/fakes/videoPlayer'));
+jest.mock('./src/platform/payment', () => require('./src/platform/fakes/payment'));

@@ -1,5 +1,5 @@
 import { text, type Json } from '../../other/untils/json';
-import { moneyText, parseMoney, ZERO, type Money } from './moneyTemp';
+import { formatMoney as moneyText, parseMoney, ZERO, type Money } from '../../other/untils/money';
 
 // The amounts of the settlement screens, in exact decimals: a row's amount from its price per
 // day, days and reimbursement, and the total of the chosen rows.
