@@ -14,6 +14,8 @@ export interface LogEntry {
   /** For operations that take a token: the mobile of the account it belongs to, else null. */
   account?: string | null;
   bytes: number;
+  /** "ok" when the body kind and field names match what the path declares, else what differs. */
+  contract: string;
 }
 
 const MASKED = new Set(['token', 'password', 'newpassword']);

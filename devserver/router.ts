@@ -40,19 +40,6 @@ export interface Operation {
 export const ok = (data: Json, msg = '操作成功'): Envelope => ({ code: '1', msg, data });
 export const fail = (msg: string, data: Json = null): Envelope => ({ code: '0', msg, data });
 
-/** Answers of operations whose real data comes later. */
-export const later = {
-  list: (): Handler => () => ok([]),
-  page: (): Handler => (req) => ok({ data: [], current_page: pageOf(req) }),
-  object: (): Handler => () => ok({}),
-  text: (): Handler => () => ok(''),
-};
-
-export function pageOf(req: ApiRequest): number {
-  const n = Number.parseInt(req.field('page'), 10);
-  return Number.isFinite(n) && n > 0 ? n : 1;
-}
-
 export class ApiRouter {
   private readonly ops = new Map<string, Operation>();
 
@@ -78,6 +65,30 @@ export class ApiRouter {
   paths(): string[] {
     return [...this.ops.keys()];
   }
+}
+
+/**
+ * "ok" when a request has the body kind and the field names, in order, that its operation
+ * declares; otherwise what differs. Every field is always sent, an empty value included.
+ */
+export function contractOf(op: Operation | undefined, kind: BodyKind, fields: [string, string][]): string {
+  if (!op) return 'unknown path';
+  const problems: string[] = [];
+  if (kind !== op.body) problems.push(`body ${kind}, declared ${op.body}`);
+  const sent = fields.map(([k]) => k);
+  if (sent.join('\n') !== op.fields.join('\n')) {
+    const missing = op.fields.filter((k) => !sent.includes(k));
+    const extra = sent.filter((k) => !op.fields.includes(k));
+    const detail = [
+      missing.length ? `missing ${missing.join(', ')}` : '',
+      extra.length ? `unexpected ${extra.join(', ')}` : '',
+    ].filter(Boolean);
+    problems.push(
+      `fields [${sent.join(', ')}], declared [${op.fields.join(', ')}]` +
+        (detail.length ? `: ${detail.join('; ')}` : ': order or repeats differ'),
+    );
+  }
+  return problems.length ? problems.join('; ') : 'ok';
 }
 
 export const needsToken = (op: Operation): boolean => !op.open && op.fields.includes('token');

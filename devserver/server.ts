@@ -11,8 +11,9 @@ import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
 import { agreementPage, chatPage, downloadPage, homePage, staticIcon } from './pages.ts';
-import { dispatch, needsToken, type Envelope } from './router.ts';
-import { accountByToken, restore, snapshot, state } from './state.ts';
+import { restoreAll, snapshotAll } from './feature.ts';
+import { contractOf, dispatch, needsToken, type Envelope } from './router.ts';
+import { accountByToken, state } from './state.ts';
 
 export interface DevServerOptions {
   port?: number;
@@ -61,6 +62,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         ? { account: accountByToken(body.fields.find(([k]) => k === 'token')?.[1] ?? '')?.mobile ?? null }
         : {}),
       bytes: body.bytes,
+      contract: contractOf(op, body.kind, body.fields),
     });
     if (!op) {
       sendJson(req, res, 404, NOT_FOUND);
@@ -74,7 +76,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (shape?.kind === 'ok') return send(req, res, 200, 'text/plain; charset=utf-8', 'ok');
 
     // A failure reply must not leave the change its handler made.
-    const before = shape?.kind === 'code0' ? snapshot() : undefined;
+    const before = shape?.kind === 'code0' ? snapshotAll() : undefined;
     const setCookies: string[] = [];
     let envelope = await dispatch(op, {
       path,
@@ -86,7 +88,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       setCookie: (c) => setCookies.push(c),
     });
     if (before) {
-      restore(before);
+      restoreAll(before);
       setCookies.length = 0;
       envelope = { ...envelope, code: '0', msg: '操作失败' };
     } else if (shape) {

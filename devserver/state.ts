@@ -330,8 +330,16 @@ function seed(): State {
 
 export let state: State = seed();
 
+const resetHooks: (() => void)[] = [];
+
+/** Runs after every reset, once the new seed is in place (the feature slices reseed here). */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
 export function reset(): void {
   state = seed();
+  for (const hook of resetHooks) hook();
 }
 
 /** A copy to roll back to when a reply is turned into a failure after its handler ran. */

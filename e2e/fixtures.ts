@@ -10,6 +10,8 @@ export type LogEntry = {
   kind: string;
   fields: [string, string][];
   cookie?: boolean;
+  /** "ok" when the request matched what its path declares, else what differs. */
+  contract: string;
 };
 export type Fault = {
   path: string;
@@ -39,14 +41,38 @@ export class Control {
     return res.text();
   }
 
-  reset = () => this.call('POST', 'reset');
+  /** Flagged requests of log entries a reset or clear already dropped during this test. */
+  private dropped: LogEntry[] = [];
+
+  reset = async () => {
+    await this.keepViolations();
+    return this.call('POST', 'reset');
+  };
   log = async () => JSON.parse(await this.call('GET', 'log')) as LogEntry[];
-  clearLog = () => this.call('POST', 'log/clear');
+  clearLog = async () => {
+    await this.keepViolations();
+    return this.call('POST', 'log/clear');
+  };
   fault = (fault: Fault) => this.call('POST', 'fault', fault);
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });
   // Ids beyond 2^53 must reach the app digit for digit.
   accounts = async () => parse(await this.call('GET', 'accounts')) as Account[];
+
+  /** A new test: the seed, and none of the flags of the tests before. */
+  async start(): Promise<void> {
+    await this.call('POST', 'reset');
+    this.dropped = [];
+  }
+
+  private async keepViolations(): Promise<void> {
+    this.dropped.push(...(await this.log()).filter((e) => e.contract !== 'ok'));
+  }
+
+  /** Requests of this test whose body kind or fields differ from what their path declares. */
+  async contractViolations(): Promise<LogEntry[]> {
+    return [...this.dropped, ...(await this.log()).filter((e) => e.contract !== 'ok')];
+  }
 
   /** How many requests the server has received for an API path. */
   async count(path: string): Promise<number> {
@@ -70,8 +96,16 @@ export const test = base.extend<{ control: Control }>({
   control: [
     async ({ baseURL }, use) => {
       const control = new Control(baseURL!);
-      await control.reset();
+      await control.start();
       await use(control);
+      // The app must send every request the way its path declares; the page is closed by now.
+      const flagged = await control.contractViolations();
+      if (flagged.length > 0) {
+        throw new Error(
+          'requests that differ from what their path declares:\n' +
+            flagged.map((e) => `  ${e.path} (${e.kind}): ${e.contract}`).join('\n'),
+        );
+      }
     },
     { auto: true },
   ],

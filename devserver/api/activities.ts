@@ -4,6 +4,7 @@
 // hand-written fixtures for exactly these. The switch `longList` makes the first kind 1,000
 // activities long, answered on one page, for the scrolling benchmark.
 import type { Json, JsonObject } from '../json.ts';
+import { pageSlice } from '../features/common.ts';
 import { state } from '../state.ts';
 
 export const PAGE_SIZE = 10;
@@ -290,16 +291,9 @@ export function activityListData(q: {
   );
   const count = (status: string) => ofKind.filter((a) => matchesStatus(a, status)).length;
   const rows = ofKind.filter((a) => matchesStatus(a, q.status));
-  const from = (q.page - 1) * size;
-  const data: Json[] = rows.slice(from, from + size).map((a) => structuredClone(a.row));
+  const lists = pageSlice(rows, q.page, size);
   return {
-    lists: {
-      data,
-      current_page: q.page,
-      last_page: Math.max(1, Math.ceil(rows.length / size)),
-      per_page: size,
-      total: rows.length,
-    },
+    lists: { ...lists, data: lists.data.map((a): Json => structuredClone(a.row)) },
     allnum: count('0'),
     no_reviewnum: count('1'),
     rejectnum: count('2'),

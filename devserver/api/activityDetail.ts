@@ -2,11 +2,12 @@
 // announcements and their HTML, attachments, tasks, fellow travellers and the part-time job.
 // Activities 1 to 6 have hand-written fixtures (one per kind, and a free competition); any other
 // activity of the list gets a plain detail of its kind. Nothing here changes, so a reset has
-// nothing to rebuild; the discussion rows come from the discussion module, which follows resets.
+// nothing to rebuild; the discussion rows come from the discussion feature, which follows resets.
 import { fail, ok, type ApiRequest } from '../router.ts';
 import { cloneJson, raw, type Json, type JsonObject } from '../json.ts';
 import { activityListData } from './activities.ts';
-import { discussPreview } from './discussion.ts';
+import { discussPreview } from '../features/discussion.ts';
+import { pageOf, pageSlice } from '../features/common.ts';
 
 const KIND_NAMES: Record<number, string> = { 1: '活动', 2: '赛事', 3: '任务活动', 4: '行程', 5: '兼职' };
 
@@ -418,23 +419,14 @@ export function activityTaskHtml(req: ApiRequest) {
 export function sameRoad(req: ApiRequest) {
   const id = activityIdOf(req);
   if (id === null) return fail('活动不存在');
-  const rows = id === 1 || id === 3 ? FELLOWS : [];
-  return ok(
-    {
-      data: rows.map((f) => ({
-        avatar: `${req.origin}/static/avatar${f.avatar}.png`,
-        name: f.name,
-        school_name: f.school_name,
-        grade: f.grade,
-        im_uid: raw(f.im_uid),
-      })),
-      current_page: 1,
-      last_page: 1,
-      per_page: 10,
-      total: rows.length,
-    },
-    '获取成功',
-  );
+  const rows = (id === 1 || id === 3 ? FELLOWS : []).map((f) => ({
+    avatar: `${req.origin}/static/avatar${f.avatar}.png`,
+    name: f.name,
+    school_name: f.school_name,
+    grade: f.grade,
+    im_uid: raw(f.im_uid),
+  }));
+  return ok(pageSlice(rows, pageOf(req), 10), '获取成功');
 }
 
 const JOB: JsonObject = {

@@ -1,13 +1,13 @@
-// Every API operation, by area.
+// Every API operation: the areas of api/ and the feature modules of features/.
+import { installFeatures } from '../feature.ts';
+import { FEATURES } from '../features/index.ts';
 import { ApiRouter } from '../router.ts';
-import * as fans from './fans.ts';
 import * as home from './home.ts';
 import * as login from './login.ts';
-import * as me from './me.ts';
-import * as message from './message.ts';
 
 export function buildApi(): ApiRouter {
   const api = new ApiRouter();
-  for (const area of [login, home, me, message, fans]) area.register(api);
+  for (const area of [login, home]) area.register(api);
+  installFeatures(api, FEATURES);
   return api;
 }

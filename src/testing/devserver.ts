@@ -8,6 +8,8 @@ export type LogEntry = {
   kind: string;
   fields: [string, string][];
   cookie?: boolean;
+  /** "ok" when the request matched what its path declares, else what differs. */
+  contract: string;
 };
 export type Fault = { path: string; kind: string; field?: string; ms?: number; times?: number };
 
@@ -40,6 +42,10 @@ export const control = {
     call('GET', 'accounts') as Promise<
       { mobile: string; password: string; token: string; status: unknown }[]
     >,
+  /** Requests since the last reset or log clear whose body or fields differ from their path's. */
+  async contractViolations(): Promise<LogEntry[]> {
+    return (await control.log()).filter((e) => e.contract !== 'ok');
+  },
   async lastRequest(): Promise<LogEntry> {
     const log = await control.log();
     return log[log.length - 1];

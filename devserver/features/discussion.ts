@@ -1,9 +1,11 @@
 // The discussion of each activity: top-level comments with likes that toggle per account, replies
-// threaded under their comment by "max_id", and posts that are stored and listed. Rebuilt from
-// the same seed whenever the shared state is (POST /__control/reset).
-import { fail, ok, pageOf, type ApiRequest } from '../router.ts';
-import { state, type Account, type State } from '../state.ts';
-import { raw, type Json, type JsonObject } from '../json.ts';
+// threaded under their comment by "max_id", and posts that are stored and listed. The posts are
+// this feature's slice: a reset reseeds them, a rolled-back reply leaves them as they were.
+import { defineFeature } from '../feature.ts';
+import { raw, type JsonObject } from '../json.ts';
+import { fail, ok, type ApiRequest } from '../router.ts';
+import { state, type Account } from '../state.ts';
+import { pageOf, pageSlice } from './common.ts';
 
 interface Person {
   uid: string;
@@ -26,15 +28,17 @@ interface Post {
   /** Mobiles of the accounts that like it. */
   likers: Set<string>;
   /** How "is_zan" reads when the asking account does not like it (servers differ: "2" or 0). */
-  unliked: Json;
+  unliked: '2' | 0;
   /** "zan_num" as text or as a number, as the seed chose. */
   countAsText: boolean;
 }
 
-interface Store {
+export interface DiscussionSlice {
   posts: Post[];
   nextId: number;
 }
+
+type Store = DiscussionSlice;
 
 const PAGE_SIZE = 20;
 
@@ -68,7 +72,7 @@ type SeedComment = {
   likes: number;
   likedByOrganiser?: boolean;
   replies?: SeedReply[];
-  unliked?: Json;
+  unliked?: '2' | 0;
   countAsText?: boolean;
 };
 
@@ -123,7 +127,7 @@ const SEED: Record<number, SeedComment[]> = {
       content: '任务完成后补助多久能到账？',
       at: '2025-03-08 08:55',
       likes: 5,
-      unliked: raw('0'),
+      unliked: 0,
       replies: [
         { by: jie, to: 'comment', content: '上次大概一周左右。', at: '2025-03-08 09:30' },
         { by: chen, to: 0, content: '好的，了解了。', at: '2025-03-08 09:41' },
@@ -134,7 +138,7 @@ const SEED: Record<number, SeedComment[]> = {
       content: '宣讲材料会提前发吗？想先熟悉一下。',
       at: '2025-03-07 16:10',
       likes: 1,
-      unliked: raw('0'),
+      unliked: 0,
     },
   ],
   4: [
@@ -205,19 +209,6 @@ function seed(): Store {
   return store;
 }
 
-// The store belongs to one shared state: a reset (a new state) brings a fresh seed. A code0
-// fault's rollback also replaces the state, so it returns the discussion to the seed as well.
-let owner: State | undefined;
-let store: Store;
-
-function current(): Store {
-  if (owner !== state) {
-    owner = state;
-    store = seed();
-  }
-  return store;
-}
-
 const likes = (p: Post) => p.otherLikes + p.likers.size;
 const repliesOf = (s: Store, comment: Post) => s.posts.filter((p) => p.maxId === comment.id);
 
@@ -247,7 +238,7 @@ function commentsOf(s: Store, activityId: number): Post[] {
  * addresses, "is_zan" as the asking account sees it. For "app/Activity/details".
  */
 export function discussPreview(activityId: number, account: Account, origin: string): JsonObject[] {
-  const s = current();
+  const s = discussion.slice();
   return commentsOf(s, activityId).map((p) => commentRow(s, p, account, (path) => origin + path));
 }
 
@@ -256,22 +247,13 @@ function activityIdOf(req: ApiRequest): number | null {
   return /^[1-9]\d{0,9}$/.test(v) ? Number(v) : null;
 }
 
-function page(rows: JsonObject[], req: ApiRequest): JsonObject {
-  const n = pageOf(req);
-  return {
-    data: rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE),
-    current_page: n,
-    last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
-    per_page: PAGE_SIZE,
-    total: rows.length,
-  };
-}
+const page = (rows: JsonObject[], req: ApiRequest) => pageSlice(rows, pageOf(req), PAGE_SIZE);
 
 /** "app/Activity/discussListAll": the top-level comments; pictures as paths of this server. */
-export function discussListAll(req: ApiRequest) {
+function discussListAll(req: ApiRequest) {
   const activityId = activityIdOf(req);
   if (activityId === null) return fail('活动不存在');
-  const s = current();
+  const s = discussion.slice();
   const rows = commentsOf(s, activityId).map((p) => commentRow(s, p, req.account, (path) => path));
   return ok(page(rows, req), '获取成功');
 }
@@ -281,8 +263,8 @@ function findPost(s: Store, id: string): Post | undefined {
 }
 
 /** "app/activity/discussAgree": the same request likes and unlikes. */
-export function discussAgree(req: ApiRequest) {
-  const post = findPost(current(), req.field('id'));
+function discussAgree(req: ApiRequest) {
+  const post = findPost(discussion.slice(), req.field('id'));
   if (!post) return fail('评论不存在');
   const me = req.account.mobile;
   if (post.likers.delete(me)) return ok(null, '已取消点赞');
@@ -291,8 +273,8 @@ export function discussAgree(req: ApiRequest) {
 }
 
 /** "app/activity/discussList": the replies under one comment, oldest first. */
-export function discussList(req: ApiRequest) {
-  const s = current();
+function discussList(req: ApiRequest) {
+  const s = discussion.slice();
   const comment = findPost(s, req.field('id'));
   if (!comment || comment.maxId !== 0) return fail('评论不存在');
   const rows = repliesOf(s, comment).map((p): JsonObject => ({
@@ -320,15 +302,15 @@ function now(): string {
  * post answers "id" (the comment itself or one of its replies, written by "p_uid") in the thread
  * of the comment "max_id".
  */
-export function discussPost(req: ApiRequest) {
-  const s = current();
+function discussPost(req: ApiRequest) {
+  const s = discussion.slice();
   const activityId = activityIdOf(req);
   if (activityId === null) return fail('活动不存在');
   const content = req.field('content');
   if (content.trim() === '') return fail('请输入评论内容');
   const author = personOf(req.account);
   const base = { activityId, author, content, createtime: now(), otherLikes: 0, likers: new Set<string>() };
-  const extra = { unliked: '2', countAsText: false };
+  const extra = { unliked: '2' as const, countAsText: false };
 
   if (req.field('id') === '0' && req.field('max_id') === '0') {
     if (req.field('p_uid') !== '0') return fail('参数错误');
@@ -344,3 +326,19 @@ export function discussPost(req: ApiRequest) {
   s.posts.push({ id: s.nextId++, maxId: root.id, answers: parent.author, ...base, ...extra });
   return ok(null, '回复成功');
 }
+
+export const discussion = defineFeature<DiscussionSlice>({
+  name: 'discussion',
+  seed,
+  register(api) {
+    api.post('app/Activity/discussListAll', 'form', ['token', 'page', 'activity_id'], discussListAll);
+    api.post('app/activity/discussAgree', 'form', ['token', 'id'], discussAgree);
+    api.post('app/activity/discussList', 'form', ['token', 'id', 'page', 'activity_id'], discussList);
+    api.post(
+      'app/activity/discussPost',
+      'form',
+      ['token', 'id', 'p_uid', 'activity_id', 'max_id', 'content'],
+      discussPost,
+    );
+  },
+});
