@@ -87,6 +87,7 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
                   accessibilityRole="checkbox"
                   accessibilityLabel={'选择' + name}
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   onPress={() => notice.toggleRow(row)}
                   hitSlop={8}
                 >

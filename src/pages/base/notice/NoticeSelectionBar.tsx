@@ -21,6 +21,7 @@ export function NoticeSelectionBar({ flow }: { flow: NoticeFlow }) {
         accessibilityRole="checkbox"
         accessibilityLabel="全选"
         accessibilityState={{ checked: flow.allShown }}
+        aria-checked={flow.allShown}
         onPress={flow.toggleAll}
         style={s.all}
       >

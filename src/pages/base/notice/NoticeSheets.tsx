@@ -73,6 +73,7 @@ export function NoticeSendSheet(props: {
                 accessibilityRole="radio"
                 accessibilityLabel={text(template, 'title')}
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => setChosen(index)}
                 hitSlop={8}
               >

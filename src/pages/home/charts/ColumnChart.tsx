@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { Accent, Grey, Line } from '../../base/colors';
 import { Tooltip } from './Tooltip';
+import { axisMax, SECTIONS } from './axis';
 import { useTooltip } from './useTooltip';
 
 export interface Column {
@@ -45,13 +46,18 @@ export function ColumnChart({ columns, testID }: { columns: readonly Column[]; t
           frontColor={Accent}
           barBorderTopLeftRadius={3}
           barBorderTopRightRadius={3}
-          noOfSections={4}
+          noOfSections={SECTIONS}
+          maxValue={axisMax(
+            columns.map((c) => c.value),
+            SECTIONS,
+          )}
           hideRules
           yAxisThickness={0}
           xAxisColor={Line}
           yAxisLabelWidth={Y_LABEL_WIDTH}
           yAxisTextStyle={{ color: Grey, fontSize: 10 }}
-          labelWidth={slot - 2}
+          // The library adds the spacing: each label gets its column's whole slot.
+          labelWidth={barWidth - 2}
           xAxisTextNumberOfLines={LABEL_LINES}
           labelsExtraHeight={LABEL_LINES * 12}
           xAxisLabelTextStyle={{ color: Grey, fontSize: 9, textAlign: 'center' }}

@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { Accent, Grey, Line } from '../../base/colors';
 import { Tooltip } from './Tooltip';
+import { axisMax, SECTIONS } from './axis';
 import { useTooltip } from './useTooltip';
 
 export interface LinePoint {
@@ -57,7 +58,11 @@ export function LineSeriesChart({ points, testID }: { points: readonly LinePoint
           thickness={2}
           dataPointsColor={Accent}
           dataPointsRadius={3.5}
-          noOfSections={4}
+          noOfSections={SECTIONS}
+          maxValue={axisMax(
+            points.map((p) => p.value),
+            SECTIONS,
+          )}
           rulesColor={Line}
           xAxisColor={Line}
           yAxisColor={Line}
