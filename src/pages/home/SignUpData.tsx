@@ -187,6 +187,12 @@ function RangeButtons({ range, onChoose }: { range: Range; onChoose: (r: Range) 
   );
 }
 
+/** A part of the place; a row without it (list rows may lack the province) adds nothing. */
+function placePart(row: JsonObject, key: string): string {
+  const value = text(row, key);
+  return value === 'null' ? '' : value;
+}
+
 /** The activity as its list card shows it, without the button. */
 function ActivityCard({ row }: { row: JsonObject }) {
   const s = styles();
@@ -207,7 +213,7 @@ function ActivityCard({ row }: { row: JsonObject }) {
         </Text>
         {text(row, 'is_online') === '0' ? (
           <Text style={s.grey} numberOfLines={1}>
-            {text(row, 'province_text') + text(row, 'city_text') + text(row, 'area_text')}
+            {placePart(row, 'province_text') + placePart(row, 'city_text') + placePart(row, 'area_text')}
           </Text>
         ) : null}
         <Text style={[s.status, { color }]} numberOfLines={1}>
