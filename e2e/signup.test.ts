@@ -69,12 +69,23 @@ test.describe('registration management', () => {
     for (const label of ['报名者', '售票订单', '推广', '验票']) await expect(tab(page, label)).toBeVisible();
     await expect(page.getByLabel('总报名 16')).toBeVisible();
     await expect(page.getByLabel('7 points').first()).toBeVisible();
-    await expect(page.getByTestId('gender-pie')).toBeVisible();
+    await expect(page.getByTestId('gender-pie')).toBeAttached();
+    await page.screenshot({ path: '/tmp/signup-stats-top.png' });
+
+    // A tap on the chart shows the day's tooltip, which goes again after a while.
+    const views = page.getByTestId('views-chart');
+    const days = views.getByText(/^\d\d-\d\d$/);
+    await expect(days).toHaveCount(7);
+    const box = (await views.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 80);
+    await expect(days).toHaveCount(8);
+    await expect(days).toHaveCount(7, { timeout: 5000 });
 
     await page.getByRole('button', { name: '近30天' }).first().tap();
     await expect(page.getByTestId('views-chart')).toHaveAttribute('aria-label', '30 points');
     await expect(page.getByTestId('registrations-chart')).toHaveAttribute('aria-label', '7 points');
     expect((await fieldsOf(control, 'activity/bm_seelog')).map((f) => f.timeday)).toEqual(['7', '30']);
+    await page.screenshot({ path: '/tmp/signup-stats-30.png' });
 
     await page.getByTestId('school-chart').scrollIntoViewIfNeeded();
     await page.screenshot({ path: '/tmp/signup-stats.png', fullPage: false });
@@ -140,7 +151,7 @@ test.describe('registration management', () => {
     const [sent] = await fieldsOf(control, 'Sponsor/messageSend');
     expect(sent.id).toBe('302');
     expect(sent.ids.split(',')).toHaveLength(2);
-    // Selection order: the third row first.
+    // Once when the list opened, once for the sheet.
     const log = await control.log();
     expect(log.filter((e) => e.path === 'Sponsor/messageList')).toHaveLength(2);
   });

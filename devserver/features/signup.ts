@@ -123,11 +123,14 @@ function seedRegistrants(): Registrant[] {
         // Mostly given; every seventh left out.
         gender: n % 7 === 3 ? '0' : n % 3 === 0 ? '2' : String(1 + (n % 2)),
         review_status: review,
-        // Passed registrants check in on the day; one has an unknown mark on purpose.
-        is_join: review === '1' && i % 3 !== 2 ? (a === 1 && i === 3 ? '0' : i % 2 === 0 ? '1' : '2') : '2',
+        // Passed registrants check in on the day, or not yet.
+        is_join: review === '1' && i % 3 !== 2 && i % 2 === 0 ? '1' : '2',
       });
     }
   }
+  // One check-in mark the app does not know, as older records carry.
+  const odd = out.filter((r) => r.activityid === 1 && r.review_status === '1').at(-1);
+  if (odd) odd.is_join = '0';
   return out;
 }
 
@@ -159,9 +162,11 @@ function seedOrders(): Order[] {
 /** The filters of the order list by "type": 0 all, 1 paid, 5 awaiting payment, 2 cancelled, 4 refunded. */
 const ORDER_TYPES: Record<string, string | null> = { '0': null, '1': '1', '5': '5', '2': '2', '4': '3' };
 
-/** A day count that is the same on every run: `salt` separates the two charts. */
+/** A day count that is the same on every run: a slow swell with some noise; `salt` separates the charts. */
 function dayCount(activity: number, day: number, salt: number, top: number): number {
-  return (activity * 31 + day * 17 + salt * 13 + ((day * day) % 11)) % top;
+  const noise = (Math.imul(activity * 7919 + day * 104729 + salt * 15485863, 2654435761) >>> 0) / 2 ** 32;
+  const swell = 0.55 + 0.35 * Math.sin((day + activity * 3) / 4.5);
+  return Math.max(0, Math.round(top * (0.7 * swell + 0.3 * noise)));
 }
 
 /** The last `days` days up to the fixed "today" of the seed, oldest first, as "MM-DD". */

@@ -15,6 +15,7 @@ const HEIGHT = 160;
 const Y_LABEL_WIDTH = 32;
 const SIDE = 10;
 const LABEL_LINES = 3;
+const TIP_WIDTH = 96;
 
 /**
  * Columns in the accent colour over categories whose labels wrap onto several lines instead of
@@ -65,9 +66,11 @@ export function ColumnChart({ columns, testID }: { columns: readonly Column[]; t
           isAnimated={false}
           onPress={(_item: unknown, index: number) => tip.show(index)}
           renderTooltip={(_item: unknown, index: number) =>
-            index === tip.index ? <Tooltip title={columns[index].label} value={columns[index].value} /> : null
+            index === tip.index ? (
+              <Tooltip title={columns[index].label} value={columns[index].value} width={TIP_WIDTH} />
+            ) : null
           }
-          leftShiftForTooltip={Math.max(0, 28 - barWidth / 2)}
+          leftShiftForTooltip={(TIP_WIDTH - barWidth) / 2}
         />
       ) : null}
     </View>

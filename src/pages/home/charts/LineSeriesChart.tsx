@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { Accent, Grey, Line } from '../../base/colors';
+import { Text } from '../../base/Text';
 import { Tooltip } from './Tooltip';
 import { axisMax, SECTIONS } from './axis';
 import { useTooltip } from './useTooltip';
@@ -13,9 +14,10 @@ export interface LinePoint {
 
 const HEIGHT = 160;
 const Y_LABEL_WIDTH = 32;
-const SIDE = 12;
+const SIDE = 22;
 /** Room a category label needs; with more points only some labels are written. */
-const LABEL_ROOM = 44;
+const LABEL_ROOM = 34;
+const TIP_WIDTH = 64;
 
 /**
  * One line in the accent colour with a circle at every point, over the categories in the order
@@ -24,19 +26,31 @@ const LABEL_ROOM = 44;
 export function LineSeriesChart({ points, testID }: { points: readonly LinePoint[]; testID?: string }) {
   const [width, setWidth] = useState(0);
   const tip = useTooltip();
-  const plot = Math.max(0, width - Y_LABEL_WIDTH - 2 * SIDE);
+  // A few pixels spare: the library draws its rules a little past the given width.
+  const plot = Math.max(0, width - Y_LABEL_WIDTH - 2 * SIDE - 8);
   const spacing = points.length > 1 ? plot / (points.length - 1) : plot;
   const every = Math.max(1, Math.ceil(LABEL_ROOM / Math.max(1, spacing)));
   const data = useMemo(
     () =>
       points.map((p, i) => ({
         value: p.value,
-        label: i % every === 0 ? p.label : '',
-        dataPointLabelComponent: () => <Tooltip title={p.label} value={p.value} />,
+        // The library gives a label the width between two points; a written one takes more.
+        labelComponent:
+          i % every === 0
+            ? () => (
+                // A view, not the text, takes the width: a browser text never passes its parent's.
+                <View style={[styles.label, { marginLeft: (spacing - LABEL_ROOM) / 2 }]}>
+                  <Text numberOfLines={1} style={styles.labelText}>
+                    {p.label}
+                  </Text>
+                </View>
+              )
+            : undefined,
+        dataPointLabelComponent: () => <Tooltip title={p.label} value={p.value} width={TIP_WIDTH} />,
         dataPointLabelShiftY: -44,
-        dataPointLabelShiftX: -28,
+        dataPointLabelShiftX: 0,
       })),
-    [points, every],
+    [points, every, spacing],
   );
   return (
     <View
@@ -67,18 +81,38 @@ export function LineSeriesChart({ points, testID }: { points: readonly LinePoint
           xAxisColor={Line}
           yAxisColor={Line}
           yAxisTextStyle={{ color: Grey, fontSize: 10 }}
-          xAxisLabelTextStyle={{ color: Grey, fontSize: 9, width: LABEL_ROOM, textAlign: 'center' }}
           disableScroll
           focusEnabled
           showDataPointLabelOnFocus
           unFocusOnPressOut={false}
           focusedDataPointIndex={tip.index}
-          onFocus={(_item: unknown, index: number) => tip.show(index)}
           showStripOnFocus
+          dataPointLabelWidth={TIP_WIDTH}
+          focusedDataPointColor={Accent}
+          focusedDataPointRadius={5}
           stripColor={Accent}
           stripOpacity={0.3}
+        />
+      ) : null}
+      {width > 0 && points.length > 0 ? (
+        // Taps are ours: in a browser the library's own tap areas never see one.
+        <View
+          testID={testID ? testID + '-taps' : undefined}
+          style={[styles.taps, { left: Y_LABEL_WIDTH, width: plot + 2 * SIDE, height: HEIGHT }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={(e: GestureResponderEvent) => {
+            const step = points.length > 1 ? spacing : 1;
+            const at = Math.round((e.nativeEvent.locationX - SIDE) / step);
+            tip.show(Math.min(points.length - 1, Math.max(0, at)));
+          }}
         />
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { width: LABEL_ROOM },
+  taps: { position: 'absolute', top: 0 },
+  labelText: { textAlign: 'center', color: Grey, fontSize: 9 },
+});

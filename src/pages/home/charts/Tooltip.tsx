@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../base/Text';
 
 /** The label over a tapped point or column. */
-export function Tooltip({ title, value }: { title: string; value: number }) {
+export function Tooltip({ title, value, width }: { title: string; value: number; width?: number }) {
   return (
-    <View style={styles.box} pointerEvents="none">
+    <View style={[styles.box, width === undefined ? null : { width }]} pointerEvents="none">
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
