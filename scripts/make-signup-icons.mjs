@@ -1,31 +1,11 @@
-// Draws the icons of registration management (row checks, review arrow, notice buttons) into
+// Draws the icons of registration management (review arrow, notice buttons) into
 // assets/images/. Run once with `node scripts/make-signup-icons.mjs`; the PNGs are committed. An
-// image that already exists is left as it is (other screens may have drawn it first).
+// image that already exists is left as it is (other screens may have drawn it first). The row
+// checks come from make-pending-icons.mjs.
 import { existsSync, writeFileSync } from 'node:fs';
-import {
-  ACCENT,
-  GREY,
-  WHITE,
-  circle,
-  frame,
-  icon,
-  or,
-  ring,
-  roundRect,
-  stroke,
-  triangle,
-} from './lib/draw.mjs';
-
-const LIGHT = [0xcc, 0xcc, 0xcc];
+import { ACCENT, GREY, WHITE, frame, icon, or, roundRect, stroke, triangle } from './lib/draw.mjs';
 
 const images = {
-  // An empty round check and a filled one with a tick.
-  select_nor: () => icon([[ring(24, 24, 20, 3), LIGHT]]),
-  select_act: () =>
-    icon([
-      [circle(24, 24, 20), ACCENT],
-      [or(stroke(14, 25, 21, 32, 5), stroke(21, 32, 34, 17, 5)), WHITE],
-    ]),
   // The small arrow of the review button.
   down: () => icon([[triangle(12, 18, 36, 18, 24, 32), GREY]]),
   // A speech bubble (text message) and an envelope (in-site notice).
