@@ -19,8 +19,9 @@ import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { encodeJson, isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
+import { isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { ActivityRowParam } from './activityRow';
 import {
   cardOf,
   certTarget,
@@ -193,7 +194,7 @@ export function MyPublishPage() {
       // The kind of the filter, not the row's: the list shows only activities of that kind.
       typeid: query.current.kindId,
       isNeedLeader: card.isNeedLeader,
-      row: encodeJson(row),
+      row: ActivityRowParam.encode(row),
     });
   }, []);
 
