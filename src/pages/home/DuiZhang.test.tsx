@@ -8,6 +8,9 @@ import { G } from '../other/untils/G';
 import { ratingText } from './captainPanels';
 import { getTaskScreen, stepCount } from './captainParts';
 import type { DuiZhang } from './DuiZhang';
+import { letChartTimersEnd } from '../../testing/charts';
+
+letChartTimersEnd();
 
 // Registration management is another area's screen; here it only hosts the 队长 page.
 jest.mock('./SignUpManagerPage', () => ({

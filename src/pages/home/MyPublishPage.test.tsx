@@ -9,6 +9,9 @@ import { G } from '../other/untils/G';
 import { decodeJson, type JsonObject } from '../other/untils/json';
 import { MyPublishPage } from './MyPublishPage';
 import { argbColor, cardOf } from './publishList';
+import { letChartTimersEnd } from '../../testing/charts';
+
+letChartTimersEnd();
 
 jest.mock('../../main/nav', () => ({
   push: jest.fn(),

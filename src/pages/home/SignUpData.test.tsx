@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { scriptDio, settle } from '../../testing/appKit';
 import { failReply, okReply } from '../../testing/replies';
 import { SignUpData } from './SignUpData';
+import { letChartTimersEnd } from '../../testing/charts';
+
+letChartTimersEnd();
 
 const ROW = {
   id: 1,

@@ -5,6 +5,9 @@ import { scriptDio, settle } from '../../testing/appKit';
 import { failReply, okReply } from '../../testing/replies';
 import { ActivityRowParam } from './activityRow';
 import { SignUpManagerPage } from './SignUpManagerPage';
+import { letChartTimersEnd } from '../../testing/charts';
+
+letChartTimersEnd();
 
 const ROW = { id: '1', title: '西湖亲子徒步·春日寻花', review_status: '1', status_text: '进行中' };
 const person = (id: number, join: string) => ({

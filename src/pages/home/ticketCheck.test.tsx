@@ -6,6 +6,9 @@ import { failReply, okReply } from '../../testing/replies';
 import { G } from '../other/untils/G';
 import { parseTicketQrText } from './ticketCheck';
 import { YanPaio } from './YanPaio';
+import { letChartTimersEnd } from '../../testing/charts';
+
+letChartTimersEnd();
 
 // Registration management is another area's screen; here it only hosts the 验票 tab.
 jest.mock('./SignUpManagerPage', () => ({
