@@ -1,0 +1,47 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import type { DocEntry } from '../documents';
+
+// The documents directory of the tests: a real folder on disk (links and all), so the walk and
+// the deletion meet what a phone's file system does. `useDocumentsRoot` points it elsewhere.
+let root = '';
+
+export function useDocumentsRoot(dir: string): void {
+  root = dir;
+}
+
+/** A fresh empty folder to act as the documents directory. */
+export function freshDocumentsRoot(): string {
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'lkt-docs-'));
+  return root;
+}
+
+function kindOf(p: string): DocEntry['kind'] {
+  const st = fs.lstatSync(p);
+  if (st.isSymbolicLink()) return 'link';
+  if (st.isDirectory()) return 'directory';
+  if (st.isFile()) return 'file';
+  return 'other';
+}
+
+export async function documentsDirectory(): Promise<DocEntry> {
+  if (root === '') freshDocumentsRoot();
+  return { uri: root, kind: 'directory' };
+}
+
+export async function listDirectory(dir: DocEntry): Promise<DocEntry[]> {
+  return fs.readdirSync(dir.uri).map((name) => {
+    const uri = path.join(dir.uri, name);
+    return { uri, kind: kindOf(uri) };
+  });
+}
+
+export async function fileLength(entry: DocEntry): Promise<number> {
+  return (await fs.promises.stat(entry.uri)).size;
+}
+
+export async function deleteEntry(entry: DocEntry): Promise<void> {
+  if (entry.kind === 'directory') await fs.promises.rmdir(entry.uri);
+  else await fs.promises.unlink(entry.uri);
+}
