@@ -7,6 +7,9 @@ import type { DocEntry } from '../documents';
 // the deletion meet what a phone's file system does. `useDocumentsRoot` points it elsewhere.
 let root = '';
 
+/** Entries whose deletion fails as a locked file's would. */
+export const refuseDelete = new Set<string>();
+
 export function useDocumentsRoot(dir: string): void {
   root = dir;
 }
@@ -42,6 +45,7 @@ export async function fileLength(entry: DocEntry): Promise<number> {
 }
 
 export async function deleteEntry(entry: DocEntry): Promise<void> {
+  if (refuseDelete.has(entry.uri)) throw new Error(`EACCES: permission denied, unlink '${entry.uri}'`);
   if (entry.kind === 'directory') await fs.promises.rmdir(entry.uri);
   else await fs.promises.unlink(entry.uri);
 }
