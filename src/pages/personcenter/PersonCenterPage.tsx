@@ -276,7 +276,7 @@ const styles = scaled({
     justifyContent: 'center',
   },
   pillText: { color: Accent, fontSize: 12 },
-  promptWrap: { alignItems: 'center' },
+  promptWrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: {
     backgroundColor: White,
     borderRadius: 8,
@@ -291,6 +291,8 @@ const styles = scaled({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
   },
   siteIcon: { width: 14, height: 14 },
   stripText: { flex: 1, color: White, fontSize: 11, marginLeft: 5 },

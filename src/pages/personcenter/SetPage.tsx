@@ -18,6 +18,9 @@ const ARROW = require('../../../assets/images/arrow.png');
 
 const ROWS = ['安全中心', '问题反馈', '清除缓存', '关于澜柯', '隐私政策', '用户协议', '账号注销'] as const;
 
+// The title alone says it all: no empty line under it.
+const NO_MESSAGE = { display: 'none' } as const;
+
 /** Whether the account-cancellation row is shown: iOS leaves it out. */
 export const showsCancellation = (os: string): boolean => os !== 'ios';
 
@@ -58,6 +61,7 @@ export function SetPage() {
     showAlertDialog({
       title: '确定清除所有缓存吗？',
       message: '',
+      messageStyle: NO_MESSAGE,
       actions: [
         { label: '取消', onPress: (close) => close() },
         {
@@ -75,6 +79,7 @@ export function SetPage() {
     showAlertDialog({
       title: '如需账号注销请联系客服，客服邮箱：' + AccountCancelEmail,
       message: '',
+      messageStyle: NO_MESSAGE,
       actions: [{ label: '确认', onPress: (close) => close() }],
     });
   };
