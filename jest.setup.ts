@@ -24,3 +24,4 @@ jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes/qrScan
 jest.mock('./src/platform/chatWebView', () => require('./src/platform/fakes/chatWebView'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/fakes/videoPlayer'));
 jest.mock('./src/platform/payment', () => require('./src/platform/fakes/payment'));
+jest.mock('./src/platform/documents', () => require('./src/platform/fakes/documents'));

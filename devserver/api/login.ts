@@ -66,7 +66,7 @@ function sendSms(req: ApiRequest) {
 }
 
 /** Checks and spends a code sent for that mobile and event. */
-function spendCode(event: SmsEvent, mobile: string, code: string): string | null {
+export function spendCode(event: SmsEvent, mobile: string, code: string): string | null {
   const sent = state.smsCodes.get(`${event}:${mobile}`);
   if (sent === undefined) return '请先获取验证码';
   if (code !== sent) return '验证码不正确';
