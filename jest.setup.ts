@@ -25,3 +25,12 @@ jest.mock('./src/platform/chatWebView', () => require('./src/platform/fakes/chat
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/fakes/videoPlayer'));
 jest.mock('./src/platform/payment', () => require('./src/platform/fakes/payment'));
 jest.mock('./src/platform/documents', () => require('./src/platform/fakes/documents'));
+// The chart library starts its label animations on timers that outlive a test file; under
+// Jest they run at once, so none fires into the next file.
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts');
+  const React = require('react');
+  const still = (Chart: React.ComponentType<object>) => (props: object) =>
+    React.createElement(Chart, { ...props, isAnimated: false, animationDuration: 0 });
+  return { ...actual, LineChart: still(actual.LineChart), BarChart: still(actual.BarChart) };
+});
