@@ -1,7 +1,32 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const SCREENS = ['login', 'home', 'message', 'fansmanager', 'personcenter', 'base'].map(
+  (f) => `src/pages/${f}`,
+);
+
+/** Who may import whom; `mainExcept` lists the files of src/main a platform file may still read. */
+function layers(mainExcept = []) {
+  const message = 'A platform layer takes what it needs from its caller.';
+  return {
+    basePath: root,
+    zones: [
+      { target: 'src/platform', from: 'src/pages', message },
+      { target: 'src/platform', from: 'src/main', except: mainExcept, message },
+      {
+        target: 'src/pages/other/network',
+        from: SCREENS,
+        message: 'The network layer serves the screens; it never imports one.',
+      },
+    ],
+  };
+}
 
 export default tseslint.config(
   {
@@ -44,6 +69,29 @@ export default tseslint.config(
       // Nothing of a request, a reply or a session is ever printed.
       'no-console': 'error',
     },
+  },
+  {
+    // Layering, checked on what each import resolves to: the platform layers know nothing of the
+    // app, the network layer nothing of the screens, and no module reaches itself again. A loop
+    // through a lazy import() is fine: the far side is evaluated later, on demand.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Without these the rules skip TypeScript files when they follow an import.
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', layers()],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // Until the web view layers take their trusted origin from the caller.
+    files: ['src/platform/webOrigin.ts'],
+    rules: { 'import-x/no-restricted-paths': ['error', layers(['./settings.ts'])] },
   },
   {
     files: ['src/pages/base/Text.tsx'],

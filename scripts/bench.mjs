@@ -1,19 +1,148 @@
-// `npm run bench`: size of the web bundle, the time of a cold load to the first usable screen, the
-// time from opening the first tab to its first card, and the main thread while its list of 1,000
-// rows scrolls.
-import { readdirSync, readFileSync } from 'node:fs';
+// `npm run bench`: the app's web build against an empty Expo app of the same SDK (bench/empty),
+// loaded cold in turns: time to the first screen, the longest main-thread task of the start-up and
+// the JavaScript fetched before the first screen showed. Then, in the app: the time from a tap on a
+// card to the detail's first section, from opening the first tab to its first card, and the main
+// thread while its list of 1,000 rows scrolls.
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from '@playwright/test';
-import { CHROMIUM_ARGS, ensureCert, findChromium, serveBuild, spkiHash } from './lib/harness.mjs';
+import {
+  bin,
+  CHROMIUM_ARGS,
+  ensureCert,
+  findChromium,
+  freePort,
+  root,
+  run,
+  serveBuild,
+  spkiHash,
+  startDevServer,
+} from './lib/harness.mjs';
 
 const OUT_DIR = 'dist-e2e';
+const EMPTY_APP = 'bench/empty';
+const EMPTY_OUT = 'dist-bench-empty';
 const LOADS = 10;
+// Long tasks this long after the first screen still count as the start-up's.
+const SETTLE_MS = 1000;
+const DETAIL_RUNS = 5;
+
+// What the app is to reach.
+const TARGET = { ratio: 1.5, task: 100, firstGzip: 250 * 1024, detail: 300 };
 
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && e.name.endsWith('.js'))
     .map((e) => path.join(e.parentPath ?? e.path, e.name));
+}
+
+/** Raw and gzipped (level 9) sizes of the files of a build, by their path in the site. */
+function sizesOf(webRoot) {
+  const sizes = new Map();
+  for (const f of jsFiles(webRoot)) {
+    const b = readFileSync(f);
+    const site = '/' + path.relative(webRoot, f).split(path.sep).join('/');
+    sizes.set(site, { raw: b.length, gzip: gzipSync(b, { level: 9 }).length });
+  }
+  return sizes;
+}
+
+/** Sum of the sizes of the site paths given (each counted once), and how many were found. */
+function total(sizes, paths = [...sizes.keys()]) {
+  const out = { raw: 0, gzip: 0, files: 0 };
+  for (const p of new Set(paths)) {
+    const s = sizes.get(p);
+    if (!s) continue;
+    out.raw += s.raw;
+    out.gzip += s.gzip;
+    out.files++;
+  }
+  return out;
+}
+
+/** Exports the empty app unless its build is newer than its files and the lock file. */
+async function exportEmptyApp() {
+  const dir = path.join(root, EMPTY_OUT);
+  const stamp = path.join(dir, '.build-stamp');
+  const sources = [
+    ...readdirSync(path.join(root, EMPTY_APP)).map((f) => path.join(root, EMPTY_APP, f)),
+    path.join(root, 'package-lock.json'),
+  ];
+  const newest = Math.max(...sources.map((f) => statSync(f).mtimeMs));
+  if (existsSync(stamp) && statSync(stamp).mtimeMs > newest) return dir;
+  console.log(`exporting the empty app into ${EMPTY_OUT} …`);
+  const cache = path.join(root, 'node_modules', '.cache', 'bench-empty');
+  mkdirSync(cache, { recursive: true });
+  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dir, EMPTY_APP], {
+    env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
+  });
+  if (code !== 0) throw new Error('the empty app failed to export');
+  writeFileSync(stamp, '');
+  return dir;
+}
+
+/**
+ * Installed before any script of the page: records Chromium's long tasks, and the moment the
+ * element whose own text is `text` is first laid out on screen (checked once per frame).
+ */
+function watchStart(text) {
+  const rec = { shown: 0, tasks: [] };
+  window.__start = rec;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) rec.tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const xpath = `//*[text()="${text}"]`;
+  const check = () => {
+    const el = document.evaluate(
+      xpath,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    if (el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0) {
+      rec.shown = performance.now();
+    } else {
+      requestAnimationFrame(check);
+    }
+  };
+  requestAnimationFrame(check);
+}
+
+/** The script files the page fetched, by site path, with when each was asked for. */
+function scriptsFetched() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }));
+}
+
+/** One cold load in a fresh context: first screen time, start-up's longest task, scripts fetched. */
+async function coldLoad(browser, url, text) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await context.addInitScript(watchStart, text);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__start.shown > 0, null, { timeout: 30_000, polling: 50 });
+    await page.waitForTimeout(SETTLE_MS);
+    const { shown, tasks } = await page.evaluate(() => window.__start);
+    const scripts = await page.evaluate(scriptsFetched);
+    const startup = tasks.filter((t) => t.start < shown + SETTLE_MS);
+    return {
+      shown,
+      longest: Math.max(0, ...startup.map((t) => t.duration)),
+      first: scripts.filter((s) => s.start <= shown).map((s) => s.path),
+      all: scripts.map((s) => s.path),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (xs) => {
@@ -55,6 +184,65 @@ async function signedIn(browser, url, switches = {}) {
 
 // The first card of the first tab's list, the same after every reset.
 const FIRST_CARD = '西湖亲子徒步·春日寻花';
+// The first section of an activity's detail starts with its view count.
+const DETAIL_SECTION = '浏览：';
+
+/**
+ * From the touch on the first card of the first tab to the first section of its detail on screen,
+ * each in a fresh context, so the detail's code is fetched on the tap if it is split off.
+ */
+async function cardToDetail(browser, url) {
+  const out = [];
+  for (let i = 0; i < DETAIL_RUNS; i++) {
+    const { context, page } = await signedIn(browser, url);
+    try {
+      await page.getByText(FIRST_CARD, { exact: true }).first().waitFor();
+      const before = new Set((await page.evaluate(scriptsFetched)).map((s) => s.path));
+      await page.evaluate(() => {
+        window.__touched = 0;
+        addEventListener('touchstart', () => (window.__touched = performance.now()), {
+          capture: true,
+          once: true,
+        });
+      });
+      await page.getByText(FIRST_CARD, { exact: true }).first().tap();
+      const ms = await page.evaluate(
+        (prefix) =>
+          new Promise((resolve, reject) => {
+            const xpath = `//*[starts-with(text(), "${prefix}")]`;
+            const deadline = performance.now() + 30_000;
+            const check = () => {
+              const found = document.evaluate(
+                xpath,
+                document,
+                null,
+                XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+                null,
+              );
+              for (let k = 0; k < found.snapshotLength; k++) {
+                const el = found.snapshotItem(k);
+                if (
+                  el.checkVisibility({ visibilityProperty: true }) &&
+                  el.getBoundingClientRect().width > 0
+                ) {
+                  return resolve(performance.now() - window.__touched);
+                }
+              }
+              if (performance.now() > deadline) reject(new Error('the detail never showed'));
+              else requestAnimationFrame(check);
+            };
+            check();
+          }),
+        DETAIL_SECTION,
+      );
+      const after = (await page.evaluate(scriptsFetched)).map((s) => s.path).filter((p) => !before.has(p));
+      out.push({ ms, fetched: after });
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
 
 /** From the touch on the first tab to its first card on screen, measured in the page. */
 async function firstTabToFirstCard(browser, url) {
@@ -168,46 +356,125 @@ if (!executablePath) {
 const { certPem } = await ensureCert();
 // The browser tests' build is reused when it is current.
 const server = await serveBuild({ outDir: OUT_DIR, port: Number(process.env.E2E_PORT || 8644), certPem });
+let emptyServer;
+try {
+  emptyServer = await startDevServer({ port: await freePort(), webRoot: await exportEmptyApp(), certPem });
+} catch (err) {
+  await server.close();
+  throw err;
+}
 
-const js = jsFiles(server.webRoot).map((f) => readFileSync(f));
-const bytes = js.reduce((n, b) => n + b.length, 0);
-const gzip = js.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
+const sizes = { app: sizesOf(server.webRoot), empty: sizesOf(path.join(root, EMPTY_OUT)) };
 const browser = await playwright.launch({
   executablePath,
   args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${spkiHash(certPem)}`],
 });
-const times = [];
+const apps = {
+  app: { url: server.url, text: '立即登录', loads: [] },
+  empty: { url: emptyServer.url, text: 'Hello', loads: [] },
+};
+let detail = [];
 let firstCard = [];
 let scrolling = [];
 try {
+  // One load of each first, unmeasured: the servers and the browser warm up.
+  for (const a of Object.values(apps)) await coldLoad(browser, a.url, a.text);
+  // In turns, each going first every other round.
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const started = performance.now();
-    await page.goto(server.url, { waitUntil: 'commit' });
-    await page.getByText('立即登录', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(performance.now() - started);
-    await context.close();
+    const order = i % 2 ? [apps.empty, apps.app] : [apps.app, apps.empty];
+    for (const a of order) a.loads.push(await coldLoad(browser, a.url, a.text));
   }
+  detail = await cardToDetail(browser, server.url);
   firstCard = await firstTabToFirstCard(browser, server.url);
   scrolling = await scrollLongList(browser, server.url);
 } finally {
   await browser.close();
   await server.close();
+  await emptyServer.close();
 }
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const worst = (key) => Math.max(...scrolling.map((r) => r[key]));
 const ms = (n) => Math.round(n) + ' ms';
-const rows = [
-  ['web bundle JS', `${bytes} B (${kb(bytes)})`],
-  ['  gzipped', `${gzip} B (${kb(gzip)})`],
-  [`cold load to sign-in, median of ${LOADS}`, ms(median(times))],
-  ['  min / max', `${ms(Math.min(...times))} / ${ms(Math.max(...times))}`],
+const met = (ok) => (ok ? 'met' : 'NOT met');
+
+const figures = {};
+for (const [name, a] of Object.entries(apps)) {
+  // The scripts fetched before the first screen, over every load (the same each time, normally).
+  const first = total(
+    sizes[name],
+    a.loads.flatMap((l) => l.first),
+  );
+  figures[name] = {
+    shown: median(a.loads.map((l) => l.shown)),
+    minShown: Math.min(...a.loads.map((l) => l.shown)),
+    maxShown: Math.max(...a.loads.map((l) => l.shown)),
+    longest: median(a.loads.map((l) => l.longest)),
+    worstTask: Math.max(...a.loads.map((l) => l.longest)),
+    first,
+    all: total(sizes[name]),
+  };
+}
+const ratio = figures.app.shown / figures.empty.shown;
+const task = (n) => (n > 0 ? ms(n) : 'none ≥ 50 ms');
+const js = (t) => `${t.files} file${t.files === 1 ? '' : 's'}, ${kb(t.raw)} (${kb(t.gzip)} gzipped)`;
+const detailMs = detail.map((d) => d.ms);
+const detailJs = total(
+  sizes.app,
+  detail.flatMap((d) => d.fetched),
+);
+
+const table = (rows) => {
+  const w = Math.max(...rows.map((r) => r[0].length));
+  const v = Math.max(...rows.filter((r) => r[2]).map((r) => r[1].length));
+  for (const [k, value, target] of rows) {
+    console.log(`${k.padEnd(w)}  ${target ? value.padEnd(v) + '  ' + target : value}`);
+  }
+};
+
+for (const name of ['app', 'empty']) {
+  const f = figures[name];
+  console.log(
+    `\n${name === 'app' ? 'the app' : 'the empty Expo app'} (${apps[name].url}), cold, ${LOADS} loads:`,
+  );
+  table([
+    ['first screen, median', ms(f.shown)],
+    ['  min / max', `${ms(f.minShown)} / ${ms(f.maxShown)}`],
+    [`longest task to ${SETTLE_MS / 1000} s after it, median`, task(f.longest)],
+    ['  worst load', task(f.worstTask)],
+    ['JS fetched before the first screen', js(f.first)],
+    ['JS in the export', js(f.all)],
+  ]);
+}
+
+console.log('\nthe app against its targets:');
+table([
+  [
+    'first screen, app / empty',
+    ratio.toFixed(2) + '×',
+    `target ≤ ${TARGET.ratio}×: ${met(ratio <= TARGET.ratio)}`,
+  ],
+  [
+    'longest start-up task, worst load',
+    task(figures.app.worstTask),
+    `target ≤ ${TARGET.task} ms: ${met(figures.app.worstTask <= TARGET.task)}`,
+  ],
+  [
+    'JS for the first screen, gzipped',
+    kb(figures.app.first.gzip),
+    `target ≤ ${TARGET.firstGzip / 1024} KB: ${met(figures.app.first.gzip <= TARGET.firstGzip)}`,
+  ],
+  [
+    `tap on a card → detail's first section, median of ${detailMs.length}`,
+    ms(median(detailMs)),
+    `target ≤ ${TARGET.detail} ms: ${met(median(detailMs) <= TARGET.detail)}`,
+  ],
+  ['  min / max', `${ms(Math.min(...detailMs))} / ${ms(Math.max(...detailMs))}`],
+  ['  JS fetched on the tap', detailJs.files ? js(detailJs) : 'none (already loaded)'],
+]);
+
+console.log('\nthe app, signed in:');
+table([
   [`first tab opened → first card, median of ${firstCard.length}`, ms(median(firstCard))],
   ['  min / max', `${ms(Math.min(...firstCard))} / ${ms(Math.max(...firstCard))}`],
   [
@@ -221,6 +488,4 @@ const rows = [
     '  scrolled per run',
     `${Math.round(Math.min(...scrolling.map((r) => r.px)))} px, ${scrolling.every((r) => r.atEnd) ? 'each to the last row' : 'NOT to the last row'}`,
   ],
-];
-const w = Math.max(...rows.map((r) => r[0].length));
-for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
+]);

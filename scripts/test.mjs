@@ -1,11 +1,13 @@
-// `npm test`: typecheck, lint, Jest, then the browser tests. Every step runs even after a failure;
-// the last line is "N passed, N failed" over all tests (a failed typecheck or lint counts as one).
+// `npm test`: typecheck, lint, Jest, then the browser tests, with the Android and iOS bundles
+// exported alongside the first two. Every step runs even after a failure; the last line is
+// "N passed, N failed" over all tests (a failed typecheck, lint or bundle counts as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromiumOrExplain, runE2e } from './e2e.mjs';
 import { runJest } from './jest.mjs';
 import { bin, findChromium, root, run, seconds } from './lib/harness.mjs';
+import { exportPhone } from './lib/phone.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -48,6 +50,10 @@ async function ensureChromium() {
   return findChromium() !== null;
 }
 
+// Mostly Hermes compiling on cores the typecheck and lint leave idle; done before Jest wants them.
+const phoneStarted = Date.now();
+const phone = Promise.all(['android', 'ios'].map(exportPhone));
+
 await step('typecheck', async () => {
   const r = await check(bin('tsc'), ['--noEmit']);
   if (existsSync(path.join(root, 'devserver/tsconfig.json'))) {
@@ -57,6 +63,13 @@ await step('typecheck', async () => {
   return r;
 });
 await step('lint', () => check(bin('eslint'), ['.']));
+await step('phone bundles', async () => {
+  const results = await phone;
+  for (const r of results) console.log(r.text);
+  const took = seconds(Date.now() - phoneStarted);
+  console.log(`(started with the typecheck, ${took} in all)`);
+  return { passed: 0, failed: results.filter((r) => !r.ok).length };
+});
 await step('jest', () => runJest());
 await step('e2e', async () => {
   if (!(await ensureChromium())) {

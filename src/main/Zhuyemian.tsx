@@ -4,7 +4,7 @@ import { prefs } from '../platform/prefs';
 import { G } from '../pages/other/untils/G';
 import { isObject, pick, text } from '../pages/other/untils/json';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
-import { replace, resetTo } from './nav';
+import { prefetch, replace, resetTo } from './nav';
 
 /** The certification gate: a white screen that sends a restored, approved organiser to the shell. */
 export function Zhuyemian() {
@@ -12,6 +12,7 @@ export function Zhuyemian() {
 
   useEffect(() => {
     const authResult = (token: string) => {
+      prefetch('/');
       guard.run(G.req.reqlogin.authResult(token), (reply) => {
         // The code is not read: only data.status decides.
         if (!isObject(pick(reply.body, 'data'))) return;

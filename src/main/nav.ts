@@ -57,3 +57,10 @@ export function popTo(keep: number): void {
   const count = depth - Math.max(1, keep);
   if (count > 0) navigationRef.dispatch(StackActions.pop(count));
 }
+
+/** Starts fetching a screen's code that is likely to be opened next. */
+export function prefetch(name: Name): void {
+  screenEntry(name)
+    ?.preload()
+    .catch(() => undefined);
+}

@@ -1,12 +1,12 @@
-import { TabBarPage } from '../../pages/base/TabBarPage';
 import { LoginPage } from '../../pages/login/LoginPage';
-import { eager, type ScreenTable } from '../lazyScreen';
+import { eager, lazy, type ScreenTable } from '../lazyScreen';
 import type { CoreRoutes } from '../routes/core';
 import { Zhuyemian } from '../Zhuyemian';
 
-// The first screen's road: bundled with the start-up code.
+// The gate and the sign-in screen come with the start-up code; the tab shell with its first tab
+// is fetched while the gate asks for the certification status.
 export const coreScreens: ScreenTable<CoreRoutes> = {
   zhuyemian: eager(Zhuyemian),
-  '/': eager(TabBarPage),
+  '/': lazy(() => import('../../pages/base/TabBarPage').then((m) => m.TabBarPage)),
   login: eager(LoginPage),
 };

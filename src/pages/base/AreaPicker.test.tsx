@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { act } from 'react';
-import { areaText, citiesOf, provinces, showAreaPicker, type AreaChoice } from './AreaPicker';
+import { citiesOf, provinces, showAreaPicker, type AreaChoice } from './AreaPicker';
+import { areaText } from './regions';
 import { closeAllDialogs, DialogHost } from './dialogs';
 
 async function open(codes?: { province?: string; city?: string; area?: string }) {

@@ -47,10 +47,6 @@ export function districtsOf(cityCode: string): Area[] {
   return COUNTIES.filter((c) => c.code.startsWith(prefix));
 }
 
-/** The region as one text, the three names without separators ("浙江省杭州市西湖区"). */
-export function areaText(choice: AreaChoice): string {
-  return choice.province.name + choice.city.name + choice.area.name;
-}
 
 /** The full choice for known codes; the first entries stand in for missing or unknown ones. */
 export function resolveChoice(codes: { province?: string; city?: string; area?: string } = {}): AreaChoice {

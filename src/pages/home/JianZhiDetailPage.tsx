@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { dialService } from '../other/untils/dial';
 import { pictureSource } from '../other/untils/picture';
 import { Accent } from '../base/colors';
-import { HtmlContent } from '../base/HtmlContent';
+import { Html } from '../base/Html';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
@@ -204,7 +204,7 @@ export function JianZhiDetailPage({
             >
               职位描述
             </Text>
-            <HtmlContent html={text(job, 'details')} width={appWidth() - 2 * pad} />
+            <Html html={text(job, 'details')} width={appWidth() - 2 * pad} />
             <View
               style={[
                 styles.tips,

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { Accent } from '../base/colors';
-import { HtmlContent } from '../base/HtmlContent';
+import { Html } from '../base/Html';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { conversationListLink } from '../message/chatLink';
@@ -209,7 +209,7 @@ function DetailBody({
       <RegistrationBlock activity={activity} sponsor={detail.sponsor} />
       <View style={[styles.white, { marginTop: G.fontsize(10), paddingHorizontal: G.fontsize(15) }]}>
         <TabRow activityId={activityId} detail={detail} />
-        <HtmlContent html={text(activity, 'details')} width={width - 2 * G.fontsize(15)} />
+        <Html html={text(activity, 'details')} width={width - 2 * G.fontsize(15)} />
       </View>
       {text(activity, 'typeid') === '2' ? (
         <AnnouncementPreview activityId={activityId} annex={detail.annex} />

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
-import { HtmlContent } from '../base/HtmlContent';
+import { Html } from '../base/Html';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
@@ -36,7 +36,7 @@ export function SaiShiGongGaoDetail({
           <Text style={[styles.time, { fontSize: G.fontsize(12), marginVertical: G.fontsize(10) }]}>
             {text(notice, 'createtime')}
           </Text>
-          <HtmlContent html={text(notice, 'content')} width={appWidth() - 2 * pad} />
+          <Html html={text(notice, 'content')} width={appWidth() - 2 * pad} />
         </ScrollView>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
-import { HtmlContent } from '../base/HtmlContent';
+import { Html } from '../base/Html';
 import { TitleBar } from '../base/TitleBar';
 import { G } from '../other/untils/G';
 import { appWidth } from '../other/untils/screen';
@@ -15,7 +15,7 @@ export function XingChengAnPaiPage({
     <View style={styles.page}>
       <TitleBar title="行程安排" back />
       <ScrollView contentContainerStyle={{ padding: pad }}>
-        <HtmlContent html={route.params.html} width={appWidth() - 2 * pad} />
+        <Html html={route.params.html} width={appWidth() - 2 * pad} />
       </ScrollView>
     </View>
   );

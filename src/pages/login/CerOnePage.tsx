@@ -5,7 +5,7 @@ import { G } from '../other/untils/G';
 import { pick, type Json } from '../other/untils/json';
 import { ScreenUtil } from '../other/untils/screen';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { resolveServerUrl } from '../base/HtmlContent';
+import { pictureSource } from '../other/untils/picture';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
@@ -44,7 +44,7 @@ export function CerOnePage() {
               >
                 {image ? (
                   <Image
-                    source={{ uri: resolveServerUrl(image) }}
+                    source={pictureSource(image) ?? undefined}
                     style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
                   />
                 ) : (

@@ -18,10 +18,10 @@ import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { isObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { areaText, showAreaPicker } from '../base/AreaPicker';
+import { areaText, showAreaPicker } from '../base/regions';
 import { Accent, TextDark } from '../base/colors';
 import { showDialog } from '../base/dialogs';
-import { resolveServerUrl } from '../base/HtmlContent';
+import { pictureUrl } from '../other/untils/picture';
 import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { AgreementRow } from './AgreementRow';
@@ -116,7 +116,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
       });
       setCooperate(f.cooperate ?? false);
       setSponsor(f.sponsor ?? false);
-      const url = (path: string) => (path ? resolveServerUrl(path) : '');
+      const url = (path: string) => pictureUrl(path) ?? '';
       setEchoPhotos({
         face: url(echo.photos.face),
         national: url(echo.photos.national),

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push, resetTo } from '../../main/nav';
+import { prefetch, push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
 import { G } from '../other/untils/G';
 import { getBool, setBool } from '../other/untils/preferences';
@@ -67,6 +67,7 @@ export function LoginPage() {
       void G.toast(problem);
       return;
     }
+    prefetch('/');
     guard.run(G.req.reqlogin.login(phone, password), (reply) => {
       const record = takeAccount(reply);
       if (!record) return;

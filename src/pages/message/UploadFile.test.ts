@@ -28,7 +28,7 @@ describe('uploadimage', () => {
   test('sends the token and the file as standard base64, and gives back the fileurl', async () => {
     const dio = installFakeDio({ 'Index/upfileurl': OK('/uploads/20261221/a.png') });
     fakeFiles.set('file:///photo.png', PHOTO);
-    await expect(new UploadFile().uploadimage('file:///photo.png')).resolves.toBe('/uploads/20261221/a.png');
+    await expect(new UploadFile(G).uploadimage('file:///photo.png')).resolves.toBe('/uploads/20261221/a.png');
     expect(dio.calls).toEqual([
       {
         path: 'Index/upfileurl',
@@ -43,7 +43,7 @@ describe('uploadimage', () => {
   test('an empty picture is sent with an empty value', async () => {
     const dio = installFakeDio({ 'Index/upfileurl': OK('/uploads/empty.png') });
     fakeFiles.set('file:///empty.png', new Uint8Array());
-    await expect(new UploadFile().uploadimage('file:///empty.png')).resolves.toBe('/uploads/empty.png');
+    await expect(new UploadFile(G).uploadimage('file:///empty.png')).resolves.toBe('/uploads/empty.png');
     expect(dio.calls[0].fields).toEqual([
       ['token', 'tok-upload'],
       ['image', ''],
@@ -52,7 +52,7 @@ describe('uploadimage', () => {
 
   test('an unreadable file fails before anything is sent', async () => {
     const dio = installFakeDio();
-    await expect(new UploadFile().uploadimage('file:///gone.png')).rejects.toThrow();
+    await expect(new UploadFile(G).uploadimage('file:///gone.png')).rejects.toThrow();
     expect(dio.calls).toEqual([]);
   });
 
@@ -66,7 +66,7 @@ describe('uploadimage', () => {
     installFakeDio({ 'Index/upfileurl': reply });
     const shown = jest.spyOn(toast, 'showToast');
     fakeFiles.set('file:///photo.png', PHOTO);
-    await expect(new UploadFile().uploadimage('file:///photo.png')).rejects.toBeInstanceOf(NoFileUrlError);
+    await expect(new UploadFile(G).uploadimage('file:///photo.png')).rejects.toBeInstanceOf(NoFileUrlError);
     expect(shown).not.toHaveBeenCalled();
   });
 });
@@ -77,7 +77,7 @@ describe('uploadfile', () => {
     fakeFiles.set('file:///big.mov', new Uint8Array(64));
     fakeFiles.set('file:///cache/small.mp4', PHOTO);
     setCompression(async () => 'file:///cache/small.mp4');
-    await expect(new UploadFile().uploadfile('file:///big.mov')).resolves.toBe('/uploads/v.mp4');
+    await expect(new UploadFile(G).uploadfile('file:///big.mov')).resolves.toBe('/uploads/v.mp4');
     expect(compressed).toEqual(['file:///big.mov']);
     expect(dio.calls).toEqual([
       {
@@ -97,7 +97,7 @@ describe('uploadfile', () => {
     fakeFiles.set('file:///second.mp4', PHOTO);
     const running = deferred<string>();
     setCompression(() => running.promise);
-    const upload = new UploadFile();
+    const upload = new UploadFile(G);
 
     const first = upload.uploadfile('file:///first.mp4');
     await expect(upload.uploadfile('file:///second.mp4')).rejects.toBeInstanceOf(CompressionBusyError);
@@ -120,7 +120,7 @@ describe('uploadfile', () => {
     const dio = installFakeDio();
     fakeFiles.set('file:///v.mp4', PHOTO);
     setCompression(compression);
-    await expect(new UploadFile().uploadfile('file:///v.mp4')).rejects.toThrow();
+    await expect(new UploadFile(G).uploadfile('file:///v.mp4')).rejects.toThrow();
     expect(dio.calls).toEqual([]);
   });
 });

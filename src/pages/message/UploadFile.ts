@@ -1,8 +1,8 @@
 import { readFileBytes } from '../../platform/files';
 import { compressVideo } from '../../platform/videoCompressor';
 import type { Reply } from '../other/network/http';
+import type { Request } from '../other/network/Request';
 import { base64Encode } from '../other/untils/base64';
-import { G } from '../other/untils/G';
 import { pick } from '../other/untils/json';
 
 /** The reply named no stored file; nothing is shown, the caller just has no path to pass on. */
@@ -19,12 +19,18 @@ function fileUrlOf(reply: Reply): string {
   return url;
 }
 
+/** What an upload needs of the session, read at each call (G itself, in the app). */
+export type UploadSession = { readonly req: Request; readonly loginToekn: string };
+
 /** Uploads of pictures and videos for the chat pages; one instance lives in `G.uploadfile`. */
 export class UploadFile {
+  // Handed in rather than imported: G owns the one instance, so importing G would be a loop.
+  constructor(private readonly session: UploadSession) {}
+
   /** Uploads a local picture; resolves with the server's path of the stored file. */
   async uploadimage(file: string): Promise<string> {
     const bytes = await readFileBytes(file);
-    return fileUrlOf(await G.req.reqlogin.upfileurl(G.loginToekn, base64Encode(bytes)));
+    return fileUrlOf(await this.session.req.reqlogin.upfileurl(this.session.loginToekn, base64Encode(bytes)));
   }
 
   /**
@@ -34,6 +40,8 @@ export class UploadFile {
   async uploadfile(file: string): Promise<string> {
     const compressed = await compressVideo(file);
     const bytes = await readFileBytes(compressed);
-    return fileUrlOf(await G.req.reqmessage.postfile(G.loginToekn, base64Encode(bytes)));
+    return fileUrlOf(
+      await this.session.req.reqmessage.postfile(this.session.loginToekn, base64Encode(bytes)),
+    );
   }
 }

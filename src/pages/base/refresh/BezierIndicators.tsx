@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './shapes';
 import { Glyph } from './glyphs';
 import type { FooterState, HeaderState } from './RefreshController';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './shapes';
 
 // Small line icons of the list indicators, drawn so they look the same on every platform.
 

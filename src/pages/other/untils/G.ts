@@ -38,7 +38,7 @@ export class G {
   }
 
   static get uploadfile(): UploadFile {
-    return (G._uploadfile ??= new UploadFile());
+    return (G._uploadfile ??= new UploadFile(G));
   }
 
   static toast(msg: string): Promise<boolean> {
