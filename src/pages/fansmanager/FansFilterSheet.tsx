@@ -41,7 +41,7 @@ export function FansFilterSheet({ groups: initial, onMarks, onConfirm, onClose }
               <Pressable
                 key={o.title}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: o.select === '1' }}
+                aria-checked={o.select === '1'}
                 accessibilityLabel={`${g.title} ${o.title}`}
                 onPress={() => tap(gi, oi)}
                 style={s.option}

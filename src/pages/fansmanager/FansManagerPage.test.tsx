@@ -69,7 +69,7 @@ const check = (uid: number) => screen.getByRole('checkbox', { name: `选择学�
 const checked = () =>
   screen
     .queryAllByRole('checkbox', { name: /^选择/ })
-    .filter((n) => n.props.accessibilityState?.checked)
+    .filter((n) => n.props['aria-checked'])
     .map((n) => (n.props.accessibilityLabel as string).replace('选择', ''));
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
@@ -179,8 +179,8 @@ describe('the filter sheet keeps its marks in the page', () => {
     await press(screen.getByText('筛选'));
     const yes = screen.getByRole('checkbox', { name: '是否参加过我的活动 是' });
     const any = screen.getByRole('checkbox', { name: '是否参加过我的活动 不限' });
-    expect(yes.props.accessibilityState.checked).toBe(true);
-    expect(any.props.accessibilityState.checked).toBe(false);
+    expect(yes.props['aria-checked']).toBe(true);
+    expect(any.props['aria-checked']).toBe(false);
     await press(screen.getByText('确认'));
     expect(lastList(client)).toMatchObject({ ismyactivity: '1' });
   });
@@ -192,8 +192,7 @@ describe('the filter sheet keeps its marks in the page', () => {
     await press(screen.getByText('确认'));
     await filter('参加过几次平台活动 5-20次');
     const group = ['不限', '0-5次', '5-20次', '20次以上'].map(
-      (o) =>
-        screen.getByRole('checkbox', { name: `参加过几次平台活动 ${o}` }).props.accessibilityState.checked,
+      (o) => screen.getByRole('checkbox', { name: `参加过几次平台活动 ${o}` }).props['aria-checked'],
     );
     expect(group).toEqual([false, false, false, false]);
     await press(screen.getByText('确认'));

@@ -249,7 +249,7 @@ const FanRow = memo(function FanRow(props: {
     <View style={s.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={`选择${name}`}
         onPress={() => props.onCheck(uid)}
         style={[s.cellCenter, cell(0)]}
