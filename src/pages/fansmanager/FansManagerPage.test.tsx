@@ -68,8 +68,7 @@ const names = () => screen.queryAllByText(/^学生\d+$/).map((n) => n.props.chil
 const check = (uid: number) => screen.getByRole('checkbox', { name: `选择学生${uid}` });
 const checked = () =>
   screen
-    .queryAllByRole('checkbox', { name: /^选择/ })
-    .filter((n) => n.props['aria-checked'])
+    .queryAllByRole('checkbox', { name: /^选择/, checked: true })
     .map((n) => (n.props.accessibilityLabel as string).replace('选择', ''));
 
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
@@ -179,8 +178,8 @@ describe('the filter sheet keeps its marks in the page', () => {
     await press(screen.getByText('筛选'));
     const yes = screen.getByRole('checkbox', { name: '是否参加过我的活动 是' });
     const any = screen.getByRole('checkbox', { name: '是否参加过我的活动 不限' });
-    expect(yes.props['aria-checked']).toBe(true);
-    expect(any.props['aria-checked']).toBe(false);
+    expect(yes).toBeChecked();
+    expect(any).not.toBeChecked();
     await press(screen.getByText('确认'));
     expect(lastList(client)).toMatchObject({ ismyactivity: '1' });
   });
@@ -191,10 +190,8 @@ describe('the filter sheet keeps its marks in the page', () => {
     await filter('参加过几次平台活动 5-20次');
     await press(screen.getByText('确认'));
     await filter('参加过几次平台活动 5-20次');
-    const group = ['不限', '0-5次', '5-20次', '20次以上'].map(
-      (o) => screen.getByRole('checkbox', { name: `参加过几次平台活动 ${o}` }).props['aria-checked'],
-    );
-    expect(group).toEqual([false, false, false, false]);
+    expect(screen.getAllByRole('checkbox', { name: /^参加过几次平台活动/ })).toHaveLength(4);
+    expect(screen.queryAllByRole('checkbox', { name: /^参加过几次平台活动/, checked: true })).toEqual([]);
     await press(screen.getByText('确认'));
     expect(lastList(client)).toMatchObject({ num_min: '5', num_max: '20', page: '1' });
   });
