@@ -1,17 +1,9 @@
 import { ApiHost } from '../main/settings';
+import { Control, type Fault, type LogEntry } from './control';
 
-// The control interface of the stand-in server that `npm run jest` starts for these tests.
+// The stand-in server that `npm run jest` starts for the server tests.
 
-export type LogEntry = {
-  seq: number;
-  path: string;
-  kind: string;
-  fields: [string, string][];
-  cookie?: boolean;
-  /** "ok" when the request matched what its path declares, else what differs. */
-  contract: string;
-};
-export type Fault = { path: string; kind: string; field?: string; ms?: number; times?: number };
+export type { LogEntry } from './control';
 
 function origin(): string {
   if (!process.env.EXPO_PUBLIC_API_HOST) {
@@ -20,28 +12,25 @@ function origin(): string {
   return 'https://' + ApiHost;
 }
 
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(origin() + '/__control/' + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-  const text = await res.text();
-  return text ? JSON.parse(text) : null;
-}
+let client: Control | undefined;
+const server = () => (client ??= new Control(origin()));
 
 export const control = {
-  reset: () => call('POST', 'reset'),
-  log: () => call('GET', 'log') as Promise<LogEntry[]>,
-  clearLog: () => call('POST', 'log/clear'),
-  fault: (fault: Fault) => call('POST', 'fault', fault),
-  clearFaults: () => call('DELETE', 'fault'),
-  set: (key: string, value: unknown) => call('POST', 'set', { key, value }),
-  accounts: () =>
-    call('GET', 'accounts') as Promise<
-      { mobile: string; password: string; token: string; status: unknown }[]
-    >,
+  reset: () => server().reset(),
+  log: () => server().log(),
+  clearLog: () => server().clearLog(),
+  fault: (fault: { path: string; kind: string; field?: string; ms?: number; times?: number }) =>
+    server().fault(fault as Fault),
+  clearFaults: () => server().clearFaults(),
+  set: (key: string, value: unknown) => server().set(key, value),
+  // Plain JSON: these tests compare statuses and ids as the JSON types they were written in.
+  accounts: async () =>
+    JSON.parse(await server().call('GET', 'accounts')) as {
+      mobile: string;
+      password: string;
+      token: string;
+      status: unknown;
+    }[],
   /** Requests since the last reset or log clear whose body or fields differ from their path's. */
   async contractViolations(): Promise<LogEntry[]> {
     return (await control.log()).filter((e) => e.contract !== 'ok');

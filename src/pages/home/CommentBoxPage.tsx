@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../main/nav';
 import { Accent } from '../base/colors';
 import { Text, TextInput } from '../base/Text';
 import type { Reply } from '../other/network/http';
-import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import type { RequestGuard } from '../other/untils/useRequestGuard';
+import { actionReply } from '../other/untils/action';
+import { useInFlight } from '../other/untils/useInFlight';
 
 /**
  * The text of an input that lives as long as its page. Keeping it outside the box means a reload,
@@ -46,34 +46,25 @@ export function useTextController(): TextController {
  * taps on "发送" are ignored while one runs. A refused or failed post keeps the text.
  */
 export function useCommentPost(
-  guard: RequestGuard,
   controller: TextController,
   post: (content: string) => Promise<Reply>,
   onPosted: () => void,
 ): (content: string) => void {
-  const running = useRef(false);
+  const flight = useInFlight();
   return useCallback(
     (content: string) => {
-      if (running.current) return;
-      running.current = true;
-      const done = () => {
-        running.current = false;
-      };
-      guard.run(
-        post(content),
+      flight.run(
+        'post',
+        () => post(content),
         (reply) => {
-          done();
-          const env = envelope(reply);
-          void G.toast(env.msg);
-          if (!env.ok) return;
+          if (!actionReply(reply).ok) return;
           // Text typed while the post ran is not the comment that was sent: keep it.
           if (controller.text === content) controller.text = '';
           onPosted();
         },
-        done,
       );
     },
-    [guard, controller, post, onPosted],
+    [flight, controller, post, onPosted],
   );
 }
 

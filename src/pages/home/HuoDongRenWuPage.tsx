@@ -1,32 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pop } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
+import { Page } from '../base/Page';
 import { G } from '../other/untils/G';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { IMAGES } from './detailImages';
 
 /** The tasks of an activity, as plain text: markup in it is shown as written. */
 export function HuoDongRenWuPage({ route }: NativeStackScreenProps<RootStackParamList, 'HuoDongRenWuPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [task, setTask] = useState('');
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.activityTask(G.loginToekn, id), (reply) => {
-      const env = envelope(reply);
-      if (env.ok && typeof env.data === 'string') setTask(env.data);
-    });
-  }, [guard, id]);
+  const task =
+    useLoad(
+      () => G.req.reqhome.activityTask(G.loginToekn, id),
+      (env) => (typeof env.data === 'string' ? env.data : null),
+      [id],
+    ).data ?? '';
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="活动任务" back />
+    <Page title="活动任务" tone="white">
       <ScrollView contentContainerStyle={{ padding: G.fontsize(15), alignItems: 'stretch' }}>
         <View
           style={[
@@ -49,12 +44,11 @@ export function HuoDongRenWuPage({ route }: NativeStackScreenProps<RootStackPara
           <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>返回详情页</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   box: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#dddddd', backgroundColor: '#fff' },
   task: { color: '#666' },
   button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },

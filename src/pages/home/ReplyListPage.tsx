@@ -58,7 +58,7 @@ export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamLi
     },
     [id, activityId, uid],
   );
-  const send = useCommentPost(guard, controller, post, load);
+  const send = useCommentPost(controller, post, load);
 
   const choose = useCallback((row: Json) => {
     target.current = { max_id: text(row, 'max_id'), id: text(row, 'id'), uid: text(row, 'uid') };

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
+import { Page } from '../base/Page';
 import { G } from '../other/untils/G';
-import { text, type Json } from '../other/untils/json';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { text } from '../other/untils/json';
+import { useLoad } from '../other/untils/useLoad';
 
 // The records carry no file address, so "下载" has nothing to start.
 const nothing = () => undefined;
@@ -16,20 +14,18 @@ const nothing = () => undefined;
 /** The attachments of an activity, by title; every kind calls them "赛事附件". */
 export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackParamList, 'SaiShiFuJianPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [rows, setRows] = useState<Json[]>([]);
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.getsaishifujianlist(G.loginToekn, id), (reply) => {
-      // The code is not looked at: a list is a list.
-      const { data } = envelope(reply);
-      if (Array.isArray(data)) setRows(data);
-    });
-  }, [guard, id]);
+  // The code is not looked at: a list is a list.
+  const rows =
+    useLoad(
+      () => G.req.reqhome.getsaishifujianlist(G.loginToekn, id),
+      (env) => (Array.isArray(env.data) ? env.data : null),
+      [id],
+      { anyCode: true },
+    ).data ?? [];
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="赛事附件" back />
+    <Page title="赛事附件">
       <FlatList
         data={rows}
         keyExtractor={(_, i) => String(i)}
@@ -61,12 +57,11 @@ export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackPara
           </Pressable>
         )}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#888888' },
   chip: { backgroundColor: Accent },

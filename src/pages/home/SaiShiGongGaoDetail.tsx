@@ -1,35 +1,29 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { Html } from '../base/Html';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
+import { Page } from '../base/Page';
 import { G } from '../other/untils/G';
-import { isObject, text, type JsonObject } from '../other/untils/json';
+import { isObject, text } from '../other/untils/json';
 import { appWidth } from '../other/untils/screen';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 
 /** One announcement with its text; blank until it has come. */
 export function SaiShiGongGaoDetail({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'SaiShiGongGaoDetail'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [notice, setNotice] = useState<JsonObject | null>(null);
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.annexDetail(G.loginToekn, id), (reply) => {
-      const env = envelope(reply);
-      if (env.ok && isObject(env.data)) setNotice(env.data);
-    });
-  }, [guard, id]);
+  const notice = useLoad(
+    () => G.req.reqhome.annexDetail(G.loginToekn, id),
+    (env) => (isObject(env.data) ? env.data : null),
+    [id],
+  ).data;
 
   const pad = G.fontsize(15);
   return (
-    <View style={styles.page}>
-      <TitleBar title="赛事公告" back />
+    <Page title="赛事公告" tone="white">
       {notice ? (
         <ScrollView contentContainerStyle={{ padding: pad }}>
           <Text style={[styles.title, { fontSize: G.fontsize(18) }]}>{text(notice, 'title')}</Text>
@@ -39,12 +33,11 @@ export function SaiShiGongGaoDetail({
           <Html html={text(notice, 'content')} width={appWidth() - 2 * pad} />
         </ScrollView>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   title: { color: '#333', fontWeight: '600' },
   time: { color: '#999' },
 });

@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
+import { Page } from '../base/Page';
 import { G } from '../other/untils/G';
 import { text, type Json } from '../other/untils/json';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { remoteImage } from './detailImages';
 
 function AnnouncementCard({ row }: { row: Json }) {
@@ -40,32 +38,29 @@ export function SaiShiGongGaoPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'SaiShiGongGaoPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [rows, setRows] = useState<Json[]>([]);
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.getsaishigonggaolist(G.loginToekn, id), (reply) => {
-      // The list is taken whatever the code, as long as it is a list.
-      const { data } = envelope(reply);
-      if (Array.isArray(data)) setRows(data);
-    });
-  }, [guard, id]);
+  // The list is taken whatever the code, as long as it is a list.
+  const rows =
+    useLoad(
+      () => G.req.reqhome.getsaishigonggaolist(G.loginToekn, id),
+      (env) => (Array.isArray(env.data) ? env.data : null),
+      [id],
+      { anyCode: true },
+    ).data ?? [];
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="赛事公告" back />
+    <Page title="赛事公告">
       <FlatList
         data={rows}
         keyExtractor={(row, i) => text(row, 'id') + ':' + i}
         renderItem={({ item }) => <AnnouncementCard row={item} />}
         contentContainerStyle={{ paddingHorizontal: G.fontsize(12), paddingBottom: G.fontsize(12) }}
       />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6 },
   picture: { backgroundColor: '#eeeeee', overflow: 'hidden' },
   texts: { flex: 1, justifyContent: 'space-between' },

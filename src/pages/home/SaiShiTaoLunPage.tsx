@@ -26,7 +26,7 @@ export function SaiShiTaoLunPage({ route }: NativeStackScreenProps<RootStackPara
     (content: string) => G.req.reqhome.taolunqupostcomment(G.loginToekn, '0', '0', activityId, '0', content),
     [activityId],
   );
-  const send = useCommentPost(guard, controller, post, load);
+  const send = useCommentPost(controller, post, load);
 
   const openReplies = useCallback(
     (row: Json) => push('ReplyListPage', { id: text(row, 'id'), activityId, uid: text(row, 'uid') }),

@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { text, type Json, type JsonObject } from '../other/untils/json';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useInFlight } from '../other/untils/useInFlight';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** The icons of a comment's like ("is_zan" "1" or not) and of its reply count. */
@@ -32,30 +32,26 @@ export type RowsUpdate = (update: (rows: Json[]) => Json[]) => void;
  * after the screen closed change nothing.
  */
 export function useDiscussLike(setRows: RowsUpdate): (row: Json) => void {
-  const guard = useRequestGuard();
-  const running = useRef(new Set<string>());
+  const flight = useInFlight();
 
   return useCallback(
     (row: Json) => {
       const id = text(row, 'id');
-      if (running.current.has(id)) return;
+      if (flight.busy('like:' + id)) return;
       const next = toggledLike(row);
       if (!next) return;
-      running.current.add(id);
-      const done = () => running.current.delete(id);
-      guard.run(
-        G.req.reqhome.discussAgree(G.loginToekn, id),
+      flight.run(
+        'like:' + id,
+        () => G.req.reqhome.discussAgree(G.loginToekn, id),
         (reply) => {
-          done();
           if (!envelope(reply).ok) return;
           setRows((rows) =>
             rows.map((r) => (text(r, 'id') === id ? ({ ...(r as JsonObject), ...next } as Json) : r)),
           );
         },
-        done,
       );
     },
-    [guard, setRows],
+    [flight, setRows],
   );
 }
 

@@ -28,13 +28,20 @@ export function AgreementRow({
   const size = G.fontsize(12);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessible={false}
       onPress={onToggle}
       style={[styles.row, { paddingVertical: G.fontsize(12) }]}
     >
-      {/* The mark is a target of its own: a phone browser otherwise moves a tap on it to the nearby link. */}
-      <Pressable accessible={false} onPress={onToggle} style={styles.mark}>
+      {/* The mark is a target of its own (a phone browser otherwise moves a tap on it to the nearby
+          link) and the control assistive technology sees; the links stay outside it. */}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        aria-label={parts.map((p) => (typeof p === 'string' ? p : p.link)).join('')}
+        onPress={onToggle}
+        style={styles.mark}
+      >
         <Image
           source={checked ? CHECKED : UNCHECKED}
           style={{ width: G.fontsize(14), height: G.fontsize(14) }}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { envelope } from '../other/network/reply';
+import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
@@ -30,8 +30,7 @@ export function FindPwdPage() {
       return;
     }
     guard.run(G.req.reqlogin.resetpwd(phone, newPassword, code), (reply) => {
-      const env = envelope(reply);
-      void G.toast(env.msg);
+      const env = actionReply(reply);
       // Signing out replaces the whole stack, this screen included, by a fresh sign-in screen.
       if (env.ok) SignOut();
     });

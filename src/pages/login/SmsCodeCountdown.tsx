@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SmsEvent } from '../other/network/ReqLogin';
-import { envelope } from '../other/network/reply';
+import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { Accent, Grey } from '../base/colors';
@@ -59,9 +59,7 @@ export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
         return;
       }
       guard.run(G.req.reqlogin.sendCode(phone, event), (reply) => {
-        const env = envelope(reply);
-        void G.toast(env.msg);
-        if (env.ok) start();
+        if (actionReply(reply).ok) start();
       });
     },
     [guard, event, start],

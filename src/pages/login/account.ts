@@ -1,6 +1,6 @@
 import type { user } from '../data/user';
 import type { Reply } from '../other/network/http';
-import { envelope } from '../other/network/reply';
+import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { isObject, pick } from '../other/untils/json';
 
@@ -9,8 +9,7 @@ import { isObject, pick } from '../other/untils/json';
  * it carries a user, keeps it as the session. Returns the record, or null when there is none.
  */
 export function takeAccount(reply: Reply): user | null {
-  const env = envelope(reply);
-  void G.toast(env.msg);
+  const env = actionReply(reply);
   if (!env.ok) return null;
   const userinfo = pick(reply.body, 'data', 'userinfo');
   if (!isObject(userinfo)) return null;

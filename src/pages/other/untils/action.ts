@@ -1,6 +1,6 @@
 import { envelope, type Envelope } from '../network/reply';
 import type { Reply } from '../network/http';
-import { showToast } from './toast';
+import { G } from './G';
 
 /**
  * The reply of an action (a save, a send, a review): its msg is shown as a toast, and the caller
@@ -8,6 +8,6 @@ import { showToast } from './toast';
  */
 export function actionReply(reply: Reply): Envelope {
   const env = envelope(reply);
-  if (env.msg !== '') void showToast(env.msg);
+  if (env.msg !== '') void G.toast(env.msg);
   return env;
 }

@@ -19,7 +19,11 @@ export function useLoad<T>(
   request: () => Promise<Reply>,
   read: (env: Envelope) => T | null,
   deps: DependencyList,
-  opts: { onUnusable?: (env: Envelope) => void } = {},
+  opts: {
+    onUnusable?: (env: Envelope) => void;
+    /** The reply is read whatever its code (a few lists take any list they get). */
+    anyCode?: boolean;
+  } = {},
 ): Loaded<T> {
   const guard = useRequestGuard();
   const [data, setData] = useState<T | null>(null);
@@ -27,16 +31,16 @@ export function useLoad<T>(
   const send = useCallback(request, deps);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const readReply = useCallback(read, deps);
-  const onUnusable = opts.onUnusable;
+  const { onUnusable, anyCode = false } = opts;
 
   const reload = useCallback(() => {
     guard.latest('load', send(), (reply) => {
       const env = envelope(reply);
-      const value = env.ok ? readReply(env) : null;
+      const value = env.ok || anyCode ? readReply(env) : null;
       if (value === null) onUnusable?.(env);
       else setData(value);
     });
-  }, [guard, send, readReply, onUnusable]);
+  }, [guard, send, readReply, onUnusable, anyCode]);
 
   useEffect(reload, [reload]);
   return { data, reload };

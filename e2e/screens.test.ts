@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+
+// Screens arrive with their own code the first time they are opened; a screen whose code
+// cannot be fetched leaves the user where they were.
+
+const HIKE = '西湖亲子徒步·春日寻花';
+
+const chunkOf = (url: string) =>
+  /\/_expo\/static\/js\/web\/([A-Z][A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
+
+/** The names of the screen files the browser fetched from now on. */
+function watchChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const name = chunkOf(r.url());
+    if (name) fetched.push(name);
+  });
+  return fetched;
+}
+
+async function openShell(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+  await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+}
+
+test('the sign-in screen needs no screen file; the shell, a detail and a tab each fetch theirs once', async ({
+  page,
+  control,
+}) => {
+  const fetched = watchChunks(page);
+  await page.goto('/');
+  await expect(page.getByText('立即登录', { exact: true })).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  await page.evaluate(() => localStorage.clear());
+  await openShell(page, control);
+  expect(fetched).toContain('TabBarPage');
+
+  await page.getByText(HIKE, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  expect(fetched).toContain('SaiShiDetailPage');
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await shell.tab(page, '个人中心').click();
+  await expect.poll(() => fetched.includes('PersonCenterPage')).toBe(true);
+  await shell.tab(page, '我的发布').click();
+  await page.getByText(HIKE, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+  expect(fetched.filter((n) => n === 'SaiShiDetailPage')).toHaveLength(1);
+});
+
+test('a screen whose code cannot be fetched: one toast, the list stays, and a later tap opens it', async ({
+  page,
+  control,
+}) => {
+  await openShell(page, control);
+  let refuse = true;
+  await page.route(/SaiShiDetailPage-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.getByText(HIKE, { exact: true }).click();
+  await expect(page.getByText('页面加载失败，请检查网络后重试')).toHaveCount(1);
+  await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+  await expect(shell.title(page, '发布的活动')).toBeVisible();
+
+  refuse = false;
+  await expect(page.getByText('页面加载失败，请检查网络后重试')).toHaveCount(0, { timeout: 5000 });
+  await page.getByText(HIKE, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
+});
