@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
 
@@ -133,5 +134,22 @@ test.describe('the fans tab', () => {
     await expect(name(page, '李一诺')).toHaveCount(0);
     await expect(name(page, '王子涵')).toBeVisible();
     await expect(page.getByRole('button', { name: '加入黑名单' })).toHaveCount(0);
+  });
+
+  test('the tab and its filter sheet have no critical or serious accessibility violation', async ({
+    page,
+    control,
+  }) => {
+    const serious = async () => {
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      return violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
+    await openFans(page, control);
+    expect(await serious()).toEqual([]);
+    await page.getByText('筛选', { exact: true }).tap();
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
+    expect(await serious()).toEqual([]);
   });
 });
