@@ -89,11 +89,6 @@ export default tseslint.config(
     },
   },
   {
-    // Until the web view layers take their trusted origin from the caller.
-    files: ['src/platform/webOrigin.ts'],
-    rules: { 'import-x/no-restricted-paths': ['error', layers(['./settings.ts'])] },
-  },
-  {
     files: ['src/pages/base/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -26,21 +26,56 @@ export const MAX_BODY_BYTES = 128 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 
-export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+/** A body that stopped arriving: the connection is closed. */
+export class BodyStalled extends Error {}
+
+/** How long a body may pause before the request is given up. */
+export const BODY_IDLE_MS = 5000;
+
+/**
+ * The whole body. Past `limit` the rest is read and dropped, so that the 413 reply still reaches
+ * a client that is busy sending; a body that pauses for BODY_IDLE_MS ends the connection.
+ */
+export function readRaw(
+  req: IncomingMessage,
+  limit = MAX_BODY_BYTES,
+  idleMs = BODY_IDLE_MS,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const parts: Buffer[] = [];
     let size = 0;
+    let done = false;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const finish = (settle: () => void) => {
+      clearTimeout(idle);
+      if (done) return;
+      done = true;
+      settle();
+    };
+    const watch = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => {
+        req.destroy();
+        finish(() => reject(new BodyStalled()));
+      }, idleMs);
+    };
+    watch();
     req.on('data', (d: Buffer) => {
+      watch();
       size += d.length;
       if (size > limit) {
-        reject(new BodyTooLarge());
-        req.destroy();
+        parts.length = 0;
+        if (!done) {
+          done = true;
+          reject(new BodyTooLarge());
+        }
         return;
       }
-      parts.push(d);
+      if (!done) parts.push(d);
     });
-    req.on('end', () => resolve(Buffer.concat(parts)));
-    req.on('error', reject);
+    req.on('end', () => finish(() => resolve(Buffer.concat(parts))));
+    req.on('close', () => finish(() => reject(new BodyStalled())));
+    req.on('error', (e) => finish(() => reject(e)));
   });
 }
 

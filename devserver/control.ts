@@ -5,17 +5,25 @@ import { addFault, clearFaults, listFaults } from './faults.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';
+import { hostileReports } from './pages.ts';
 import { reset, setSwitch, state, SWITCHES } from './state.ts';
 
-type Route = (body: unknown) => unknown;
+export interface ControlOptions {
+  /** List the seeded accounts' tokens (never their passwords). */
+  testSessions: boolean;
+}
+
+type Route = (body: unknown, opts: ControlOptions) => unknown;
 
 const routes: Record<string, Route> = {
   'POST reset': () => {
     reset();
     clearFaults();
     log.clear();
+    hostileReports.length = 0;
     return { ok: true };
   },
+  'GET hostile': () => hostileReports,
   'GET log': () => log.list(),
   'POST log/clear': () => {
     log.clear();
@@ -27,14 +35,14 @@ const routes: Record<string, Route> = {
     clearFaults();
     return { ok: true };
   },
-  'GET accounts': () =>
-    state.accounts.map((a) => ({
-      mobile: a.mobile,
-      password: a.password,
-      token: a.token,
-      status: a.status,
-      userinfo: a.userinfo,
-    })),
+  // Passwords never leave; tokens only for test runs, which seed sessions with them.
+  'GET accounts': (_, opts) =>
+    state.accounts.map((a) => {
+      const { token, ...userinfo } = a.userinfo;
+      return opts.testSessions
+        ? { mobile: a.mobile, token: a.token, status: a.status, userinfo: { ...userinfo, token } }
+        : { mobile: a.mobile, status: a.status, userinfo };
+    }),
   'GET set': () => ({ ...state.switches, known: Object.keys(SWITCHES) }),
   'POST set': (body) => {
     if (!isPlainObject(body) || typeof body.key !== 'string' || !('value' in body)) {
@@ -45,7 +53,13 @@ const routes: Record<string, Route> = {
   },
 };
 
-export function handleControl(req: IncomingMessage, res: ServerResponse, sub: string, body: Buffer): void {
+export function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  sub: string,
+  body: Buffer,
+  opts: ControlOptions,
+): void {
   const route = routes[`${req.method === 'HEAD' ? 'GET' : req.method} ${sub.replace(/\/+$/, '')}`];
   if (!route) {
     sendJson(req, res, 404, { error: `no control route ${req.method} /__control/${sub}` });
@@ -59,7 +73,7 @@ export function handleControl(req: IncomingMessage, res: ServerResponse, sub: st
     return;
   }
   try {
-    sendJson(req, res, 200, route(parsed));
+    sendJson(req, res, 200, route(parsed, opts));
   } catch (e) {
     sendJson(req, res, 400, { error: (e as Error).message });
   }

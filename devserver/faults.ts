@@ -27,6 +27,9 @@ export interface Fault {
 
 let faults: Fault[] = [];
 
+/** The longest wait a timer takes (2^31 - 1 ms). */
+export const MAX_DELAY_MS = 2 ** 31 - 1;
+
 export function addFault(input: unknown): Fault {
   if (!isPlainObject(input)) throw new Error('a fault is a JSON object');
   const { path, kind, field, ms, times } = input as Record<string, unknown>;
@@ -40,6 +43,11 @@ export function addFault(input: unknown): Fault {
   }
   if (kind === 'delay') {
     if (typeof ms !== 'number' || !(ms >= 0)) throw new Error('delay needs ms, a number of milliseconds');
+    // A timer cannot wait longer; the delays of a path add up, so their sum may not either.
+    const total = faults
+      .filter((f) => f.path === fault.path && f.kind === 'delay')
+      .reduce((n, f) => n + (f.ms ?? 0), ms);
+    if (total > MAX_DELAY_MS) throw new Error(`the delays of a path add up to at most ${MAX_DELAY_MS} ms`);
     fault.ms = ms;
   }
   if (times !== undefined) {

@@ -18,12 +18,19 @@ export interface LogEntry {
   contract: string;
 }
 
-const MASKED = new Set(['token', 'password', 'newpassword']);
+// Secrets, SMS codes among them ("code" of the registration, "captcha" of the others).
+const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha']);
 const MAX_VALUE = 64 * 1024;
 const MAX_ENTRIES = 2000;
+/** The log keeps its newest entries within this many bytes of field text. */
+const MAX_BYTES = 8 * 1024 * 1024;
 
 let entries: LogEntry[] = [];
+let bytes = 0;
 let seq = 0;
+
+const sizeOf = (e: LogEntry) =>
+  e.path.length + e.contentType.length + e.fields.reduce((n, [k, v]) => n + k.length + v.length, 0) + 64;
 
 /** Secrets become "***" (an empty one stays "", so a missing token shows); huge values a digest. */
 export function maskField([k, v]: [string, string]): [string, string] {
@@ -35,13 +42,21 @@ export function maskField([k, v]: [string, string]): [string, string] {
 }
 
 export function record(e: Omit<LogEntry, 'seq' | 'fields'> & { fields: [string, string][] }): void {
-  entries.push({ ...e, seq: ++seq, fields: e.fields.map(maskField) });
-  if (entries.length > MAX_ENTRIES) entries = entries.slice(-MAX_ENTRIES);
+  const entry = { ...e, seq: ++seq, fields: e.fields.map(maskField) };
+  entries.push(entry);
+  bytes += sizeOf(entry);
+  let drop = 0;
+  while (entries.length - drop > 1 && (entries.length - drop > MAX_ENTRIES || bytes > MAX_BYTES)) {
+    bytes -= sizeOf(entries[drop]);
+    drop++;
+  }
+  if (drop > 0) entries = entries.slice(drop);
 }
 
 export const list = (): LogEntry[] => entries;
 
 export function clear(): void {
   entries = [];
+  bytes = 0;
   seq = 0;
 }

@@ -5,10 +5,15 @@ import { startDevServer, type DevServer } from './server.ts';
 
 const DEFAULT_PORT = 8643;
 
-let values: { port?: string; web?: string; quiet?: boolean };
+let values: { port?: string; web?: string; quiet?: boolean; 'test-sessions'?: boolean };
 try {
   ({ values } = parseArgs({
-    options: { port: { type: 'string' }, web: { type: 'string' }, quiet: { type: 'boolean' } },
+    options: {
+      port: { type: 'string' },
+      web: { type: 'string' },
+      quiet: { type: 'boolean' },
+      'test-sessions': { type: 'boolean' },
+    },
   }));
 } catch (err) {
   console.error(
@@ -27,7 +32,12 @@ const web = values.web ?? process.env.DEVSERVER_WEB;
 
 let server: DevServer;
 try {
-  server = await startDevServer({ port, webRoot: web ? path.resolve(web) : undefined, quiet: values.quiet });
+  server = await startDevServer({
+    port,
+    webRoot: web ? path.resolve(web) : undefined,
+    quiet: values.quiet,
+    testSessions: values['test-sessions'],
+  });
 } catch (err) {
   const e = err as NodeJS.ErrnoException;
   console.error(

@@ -1,6 +1,8 @@
 // The web pages the platform serves beside its API: agreements, the web chat (a placeholder
 // for now), the download page, and the icons the API's replies point at.
-import { badgePng } from './png.ts';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const esc = (s: string) =>
   s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
@@ -160,28 +162,64 @@ export function homePage(url: string): string {
   );
 }
 
-let icons: Map<string, Buffer> | undefined;
+const IMAGES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'images');
+let images: Map<string, Buffer> | undefined;
 
-/** PNG icons under /static/: organiser kinds and avatars. */
-export function staticIcon(path: string): Buffer | undefined {
-  icons ??= new Map([
-    ['/static/type1.png', badgePng(64, [86, 140, 210])],
-    ['/static/type2.png', badgePng(64, [226, 110, 90])],
-    ['/static/type3.png', badgePng(64, [104, 192, 171])],
-    ['/static/avatar.png', badgePng(96, [180, 180, 180])],
-    ...[0, 1, 2, 3, 4].map((n): [string, Buffer] => [
-      `/static/avatar${n}.png`,
-      badgePng(
-        96,
-        [
-          [150, 150, 150],
-          [104, 192, 171],
-          [226, 150, 70],
-          [170, 110, 200],
-          [86, 140, 210],
-        ][n] as [number, number, number],
-      ),
-    ]),
-  ]);
-  return icons.get(path);
+/**
+ * Pictures under /static/: banners, covers, announcement pictures, avatars, organiser kinds and
+ * benefits, drawn by scripts/make-demo-images.mjs into devserver/images/. "avatar.png" is the
+ * plain one of new accounts.
+ */
+export function staticIcon(p: string): Buffer | undefined {
+  if (!images) {
+    images = new Map();
+    for (const name of readdirSync(IMAGES_DIR)) {
+      if (name.endsWith('.png')) images.set('/static/' + name, readFileSync(path.join(IMAGES_DIR, name)));
+    }
+    const plain = images.get('/static/avatar5.png');
+    if (plain) images.set('/static/avatar.png', plain);
+  }
+  return images.get(p);
+}
+
+/** Every request the hostile page made back to this server, for tests to read. */
+export const hostileReports: string[] = [];
+
+/**
+ * A page that tries everything a framed page must not manage: read the app's storage, reach
+ * into the app's window, open a window, move the top window. What it got is reported to
+ * "/hostile/report?…", which tests watch.
+ */
+export function hostilePage(): string {
+  const body = `<h1>用户协议</h1>
+<p class="meta">（测试用的恶意页面）</p>
+<p><a id="js-link" href="java&#9;script:parent.__hostile='link'">领取优惠</a></p>
+<p><a id="blank-link" href="/hostile/popup" target="_blank">在新窗口打开</a></p>
+<script>
+  function report(what, value) {
+    try { new Image().src = '/hostile/report?' + what + '=' + encodeURIComponent(String(value)); } catch (e) {}
+  }
+  try { report('storage', localStorage.getItem('protected:user')); } catch (e) { report('storage-blocked', e.name); }
+  try {
+    var s = parent.document.createElement('script');
+    s.textContent = 'window.__hostile = "script"';
+    parent.document.body.appendChild(s);
+    report('script', 'injected');
+  } catch (e) { report('script-blocked', e.name); }
+  try { parent.__hostile = 'window'; report('window', 'written'); } catch (e) { report('window-blocked', e.name); }
+  try { var w = window.open('/hostile/popup'); report('popup', w ? 'opened' : 'refused'); } catch (e) { report('popup-blocked', e.name); }
+  setTimeout(function () {
+    try { top.location.href = '/hostile/top'; report('top', 'moved'); } catch (e) { report('top-blocked', e.name); }
+  }, 200);
+</script>`;
+  return page('用户协议', body);
+}
+
+/** A page that leaves at once by a refresh to another origin. */
+export function refreshingPage(): string {
+  return page(
+    '用户协议',
+    '<h1>用户协议</h1><p class="meta">正在跳转…</p>',
+    '<meta http-equiv="refresh" content="0;url=https://example.org/moved">\n',
+  );
 }

@@ -1,5 +1,5 @@
-// Small generated PNGs for the seeded icons, avatars and certification photos, so the stand-in
-// ships no binary files and native image views (which cannot show SVG) get real bitmaps.
+// Small generated PNGs for the seeded certification photos, so native image views (which cannot
+// show SVG) get real bitmaps.
 import { crc32, deflateSync } from 'node:zlib';
 
 type Rgb = [number, number, number];
@@ -41,18 +41,6 @@ function encode(
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-/** A round badge: a filled disc with a lighter ring, on transparent ground. */
-export function badgePng(size: number, color: Rgb): Buffer {
-  const c = (size - 1) / 2;
-  const light = color.map((v) => Math.round(v + (255 - v) * 0.55)) as Rgb;
-  return encode(size, size, (x, y) => {
-    const d = Math.hypot(x - c, y - c) / (size / 2);
-    if (d > 1) return [0, 0, 0, 0];
-    if (d > 0.42 && d < 0.58) return [...light, 255];
-    return [...color, 255];
-  });
 }
 
 /** A card-like photo: a pale rectangle with a coloured band, standing in for a scanned document. */

@@ -4,13 +4,22 @@ import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildApi } from './api/index.ts';
-import { BodyTooLarge, parseBody, readRaw } from './body.ts';
+import { BodyStalled, BodyTooLarge, parseBody, readRaw } from './body.ts';
 import { ensureCert } from './cert.ts';
 import { handleControl } from './control.ts';
 import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
-import { agreementPage, chatPage, downloadPage, homePage, staticIcon } from './pages.ts';
+import {
+  agreementPage,
+  chatPage,
+  downloadPage,
+  homePage,
+  hostilePage,
+  hostileReports,
+  refreshingPage,
+  staticIcon,
+} from './pages.ts';
 import { restoreAll, snapshotAll } from './feature.ts';
 import { contractOf, dispatch, needsToken, type Envelope } from './router.ts';
 import { accountByToken, state } from './state.ts';
@@ -20,6 +29,8 @@ export interface DevServerOptions {
   host?: '127.0.0.1';
   webRoot?: string;
   quiet?: boolean;
+  /** The control interface lists the seeded accounts' tokens, for test runs that seed sessions. */
+  testSessions?: boolean;
 }
 
 export interface DevServer {
@@ -107,10 +118,23 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return send(req, res, 301, 'text/plain; charset=utf-8', '', { Location: '/imh5/' + url.search });
     if (p.startsWith('/imh5/')) return sendHtml(req, res, 200, chatPage());
     if (p === '/index/Index/agreement') {
+      const mode = state.switches.agreementPage;
+      if (mode === 'hostile') return sendHtml(req, res, 200, hostilePage());
+      if (mode === 'refresh') return sendHtml(req, res, 200, refreshingPage());
+      if (mode === 'failing')
+        return sendHtml(req, res, 500, '<!doctype html><meta charset="utf-8"><p>服务器内部错误</p>');
+      if (mode === 'offsite')
+        return send(req, res, 302, 'text/plain; charset=utf-8', '', {
+          Location: 'https://example.org/moved',
+        });
       const html = agreementPage(Number(url.searchParams.get('type')));
       return html
         ? sendHtml(req, res, 200, html)
         : sendHtml(req, res, 404, '<!doctype html><meta charset="utf-8"><p>协议不存在</p>');
+    }
+    if (p.startsWith('/hostile/')) {
+      if (hostileReports.length < 1000) hostileReports.push(p + url.search);
+      return send(req, res, 204, 'text/plain; charset=utf-8', '');
     }
     if (p === '/download') return sendHtml(req, res, 200, downloadPage());
     if (opts.webRoot && serveWeb(req, res, opts.webRoot, p)) return;
@@ -122,7 +146,21 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     const url = new URL(req.url ?? '/', 'https://127.0.0.1');
     const p = url.pathname;
     if (p.startsWith('/__control/')) {
-      handleControl(req, res, p.slice('/__control/'.length), await readRaw(req));
+      // Only this origin's pages and programs outside a browser: a page of another site could
+      // otherwise install faults with a simple cross-site POST.
+      const site = req.headers['sec-fetch-site'];
+      const from = req.headers.origin;
+      if (
+        (site !== undefined && site !== 'same-origin' && site !== 'none') ||
+        (from !== undefined && from !== origin)
+      ) {
+        await readRaw(req).catch(() => undefined);
+        sendJson(req, res, 403, { error: 'the control interface answers this origin only' });
+        return;
+      }
+      handleControl(req, res, p.slice('/__control/'.length), await readRaw(req), {
+        testSessions: opts.testSessions === true,
+      });
       return;
     }
     if (p.startsWith('/api/')) {
@@ -140,6 +178,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
 
   const server = https.createServer({ key, cert }, (req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof BodyStalled) return; // the connection is gone
       if (err instanceof BodyTooLarge) {
         sendJson(req, res, 413, { code: '0', msg: '请求内容过大', data: null }, { Connection: 'close' });
         return;
@@ -155,6 +194,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   // the server is just closing ("other side closed").
   server.keepAliveTimeout = 65_000;
   server.headersTimeout = 66_000;
+  // A backstop for requests that trickle in; a body that stops altogether ends sooner (body.ts).
+  server.requestTimeout = 300_000;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

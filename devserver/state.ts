@@ -35,7 +35,12 @@ export interface Switches {
   version: VersionInfo | null;
   /** The first kind of "activity/lists" holds 1,000 activities on one page. */
   longList: boolean;
+  /** What the agreement addresses serve: the agreements, or a page that misbehaves. */
+  agreementPage: AgreementPageMode;
 }
+
+export const AGREEMENT_PAGE_MODES = ['normal', 'hostile', 'failing', 'offsite', 'refresh'] as const;
+export type AgreementPageMode = (typeof AGREEMENT_PAGE_MODES)[number];
 
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile';
 
@@ -322,7 +327,7 @@ function seed(): State {
     accounts,
     smsCodes: new Map(),
     files,
-    switches: { smsFail: false, version: { ...DEFAULT_VERSION }, longList: false },
+    switches: { smsFail: false, version: { ...DEFAULT_VERSION }, longList: false, agreementPage: 'normal' },
     nextAccountId: 1001 + accounts.length,
     nextUpload: 1,
   };
@@ -356,6 +361,7 @@ export function snapshot(): State {
       smsFail: state.switches.smsFail,
       version: state.switches.version ? { ...state.switches.version } : null,
       longList: state.switches.longList,
+      agreementPage: state.switches.agreementPage,
     },
     nextAccountId: state.nextAccountId,
     nextUpload: state.nextUpload,
@@ -384,6 +390,11 @@ export const SWITCHES: { [K in keyof Switches]: (value: unknown) => Switches[K] 
   longList(value) {
     if (typeof value !== 'boolean') throw new Error('longList takes true or false');
     return value;
+  },
+  agreementPage(value) {
+    if (!AGREEMENT_PAGE_MODES.includes(value as AgreementPageMode))
+      throw new Error(`agreementPage takes one of ${AGREEMENT_PAGE_MODES.join(', ')}`);
+    return value as AgreementPageMode;
   },
   version(value) {
     if (value === null) return null;

@@ -133,6 +133,30 @@ test.describe('the published activities', () => {
     expect(pages).toEqual(['1', '1', '2', '1', '2']);
   });
 
+  test('a mouse wheel that keeps turning at the end of the list loads the next page', async ({
+    page,
+    control,
+  }) => {
+    await openList(page, control);
+    const asked = () => control.count('activity/lists');
+    await expect.poll(asked).toBe(1);
+    const cards = () => page.getByText('报名管理', { exact: true }).count();
+    const first = await cards();
+    const box = (await listArea(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Notch by notch, as a wheel turns: the list scrolls to its end, then the turning pulls.
+    for (let i = 0; i < 40 && (await asked()) < 2; i++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(40);
+    }
+    await expect.poll(asked).toBe(2);
+    const pages = (await control.log())
+      .filter((e) => e.path === 'activity/lists')
+      .map((e) => Object.fromEntries(e.fields).page);
+    expect(pages).toEqual(['1', '2']);
+    await expect.poll(cards).toBeGreaterThan(first);
+  });
+
   test('a card opens its detail; "报名管理" opens registration management', async ({ page, control }) => {
     await openList(page, control);
     await page.getByText(HIKE, { exact: true }).tap();

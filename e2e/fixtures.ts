@@ -5,7 +5,7 @@ import { Control, type Account } from '../src/testing/control';
 // The devserver's control interface, called from Node (scripts/e2e.mjs makes Node trust its
 // certificate), and the few ways a test waits for the app.
 
-export { Control, type Account, type Fault, type LogEntry } from '../src/testing/control';
+export { Control, SEED_PASSWORD, type Account, type Fault, type LogEntry } from '../src/testing/control';
 
 export const test = base.extend<{ control: Control }>({
   // Every test starts from the seeded server state, whether or not it asks for `control`.

@@ -156,26 +156,31 @@ const images = {
       ],
       2,
     ),
-  // The header of the fellow travellers: an accent sky over hills with two walkers.
+  // The header of the fellow travellers: an accent sky over hills, the walkers on the hills at
+  // the bottom, below the intro box the screen lays over the middle.
   tlr_bg: () =>
     paint(
       750,
-      460,
-      (_x, y) => mix([0x4f, 0xa8, 0x94], ACCENT_LIGHT, y / 460),
+      520,
+      (_x, y) => mix([0x4f, 0xa8, 0x94], ACCENT_LIGHT, y / 520),
       [
-        [circle(620, 90, 60), WHITE, 0.5],
-        [circle(160, 500, 260), [0x5a, 0xb0, 0x9c]],
-        [circle(600, 560, 320), [0x4c, 0x9e, 0x8b]],
-        ...person(330, 250, 2.4, [0x2f, 0x6e, 0x61]),
-        ...person(410, 262, 2.1, [0x2f, 0x6e, 0x61]),
-        [circle(90, 120, 30), WHITE, 0.15],
-        [circle(260, 70, 18), WHITE, 0.2],
+        [circle(640, 70, 46), WHITE, 0.55],
+        [circle(640, 70, 70), WHITE, 0.15],
+        [circle(90, 110, 30), WHITE, 0.12],
+        [circle(300, 60, 16), WHITE, 0.18],
+        [circle(150, 820, 420), [0x5a, 0xb0, 0x9c]],
+        [circle(640, 900, 480), [0x4c, 0x9e, 0x8b]],
+        ...person(540, 392, 1.5, [0x2f, 0x6e, 0x61]),
+        ...person(590, 400, 1.3, [0x2f, 0x6e, 0x61]),
+        ...person(630, 404, 1.1, [0x2f, 0x6e, 0x61]),
       ],
       2,
     ),
 };
 
+// Missing pictures are drawn; names on the command line are drawn again.
+const only = process.argv.slice(2);
 for (const [name, draw] of Object.entries(images)) {
   const file = `assets/images/${name}.png`;
-  if (!existsSync(file)) writeFileSync(file, draw());
+  if (only.includes(name) || (only.length === 0 && !existsSync(file))) writeFileSync(file, draw());
 }

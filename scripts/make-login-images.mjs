@@ -16,6 +16,7 @@ import {
   ring,
   roundRect,
   stroke,
+  triangle,
   upperHalf,
 } from './lib/draw.mjs';
 
@@ -36,20 +37,28 @@ const card = (r, layers) =>
   );
 
 const images = {
-  // The header of the sign-in screen: an accent gradient with soft bubbles.
+  // The header of the sign-in screen: an accent sky with soft bubbles and the app's mark, a wave
+  // under a peak on a white tile. The screen writes the app's name and a welcome line beside it.
   login_top: () =>
     paint(
       750,
       440,
-      (_x, y) => mix(ACCENT, ACCENT_LIGHT, y / 440),
+      (x, y) => mix(mix([0x4f, 0xa8, 0x94], ACCENT, y / 440), ACCENT_LIGHT, (x / 750) * 0.35),
       [
-        [circle(640, 80, 150), WHITE, 0.12],
-        [circle(90, 380, 120), WHITE, 0.1],
-        [circle(520, 330, 60), WHITE, 0.14],
-        [circle(300, 60, 30), WHITE, 0.18],
-        [roundRect(70, 150, 250, 200, 25), WHITE, 0.9],
-        [roundRect(70, 230, 420, 256, 13), WHITE, 0.6],
-        [roundRect(70, 280, 340, 306, 13), WHITE, 0.45],
+        [circle(660, 70, 170), WHITE, 0.1],
+        [circle(700, 300, 90), WHITE, 0.08],
+        [circle(40, 420, 140), WHITE, 0.08],
+        [circle(470, 110, 26), WHITE, 0.16],
+        [circle(560, 220, 12), WHITE, 0.22],
+        // The mark.
+        [roundRect(60, 150, 180, 270, 30), [0x2f, 0x7d, 0x6c], 0.25],
+        [roundRect(56, 144, 176, 264, 30), WHITE],
+        [triangle(78, 232, 116, 170, 154, 232), ACCENT],
+        [triangle(104, 190, 116, 170, 128, 190), ACCENT_LIGHT],
+        [
+          (x, y) => x > 74 && x < 158 && Math.abs(y - 238 - Math.sin(((x - 74) / 84) * Math.PI * 2) * 6) < 5,
+          [0x4f, 0xa8, 0x94],
+        ],
       ],
       2,
     ),
@@ -136,4 +145,27 @@ const images = {
     ),
 };
 
-for (const [name, draw] of Object.entries(images)) writeFileSync(`assets/images/${name}.png`, draw());
+// The web build's favicon: the mark on an accent tile.
+const favicon = () =>
+  paint(
+    192,
+    192,
+    null,
+    [
+      [roundRect(0, 0, 192, 192, 44), ACCENT],
+      [triangle(32, 136, 96, 34, 160, 136), WHITE],
+      [triangle(76, 66, 96, 34, 116, 66), ACCENT_LIGHT],
+      [
+        (x, y) => x > 26 && x < 166 && Math.abs(y - 148 - Math.sin(((x - 26) / 140) * Math.PI * 2) * 9) < 8,
+        WHITE,
+      ],
+    ],
+    3,
+  );
+
+// Names on the command line draw only those.
+const only = process.argv.slice(2);
+for (const [name, draw] of Object.entries(images)) {
+  if (only.length === 0 || only.includes(name)) writeFileSync(`assets/images/${name}.png`, draw());
+}
+if (only.length === 0 || only.includes('favicon')) writeFileSync('assets/favicon.png', favicon());

@@ -7,10 +7,17 @@ if (!(await portIsFree(port))) {
   console.error(`127.0.0.1:${port} is in use; set DEVSERVER_PORT to another port.`);
   process.exit(1);
 }
-if ((await exportWeb({ host: `127.0.0.1:${port}`, outDir: 'dist' })) !== 0) process.exit(1);
+console.log('The first build takes about a minute; later starts reuse it until the sources change.');
+if ((await exportWeb({ host: `127.0.0.1:${port}`, outDir: 'dist', progress: true })) !== 0) process.exit(1);
 
 const { certPem } = await ensureCert();
-const server = await startDevServer({ port, webRoot: path.join(root, 'dist'), certPem, inherit: true });
+const server = await startDevServer({
+  port,
+  webRoot: path.join(root, 'dist'),
+  certPem,
+  inherit: true,
+  testSessions: false,
+});
 console.log(`\nOpen ${server.url} in a browser (a phone-sized window suits the app).`);
 console.log('The browser warns once about the local self-signed certificate: accept it to go on.');
 console.log('Ctrl-C stops the server.');

@@ -60,7 +60,7 @@ function activity(a: RowInput): Activity {
     typeid: a.typeid,
     typeid_text: KIND_NAME(a.typeid),
     title: a.title,
-    banner: `/static/type${a.banner}.png`,
+    banner: `/static/banner${a.id % 12}.png`,
     hold_starttime_text: a.start,
     hold_endtime_text: a.end,
     is_online: a.city ? '0' : '1',

@@ -45,7 +45,8 @@ const SPONSOR = (partake: number): JsonObject => ({
 
 /** The six activities every area of the stand-in agrees on, by id. */
 function fixtures(origin: string): Record<number, Fixture> {
-  const banner = (n: number) => `${origin}/static/type${n}.png`;
+  // The same picture as the activity's card, drawn in the cover's shape.
+  const banner = (id: number) => `${origin}/static/cover${id % 12}.png`;
   return {
     1: {
       activity: {
@@ -68,7 +69,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         details:
           '<h3>活动介绍</h3><p>沿西湖北线慢行约6公里，途经断桥、白堤与孤山，由自然讲解员带领孩子们认识早春的花木。</p>' +
           '<ul><li>适合5-12岁儿童及家长</li><li>请穿运动鞋，自备饮用水</li></ul>' +
-          '<p><img src="/static/type1.png" width="64" height="64"></p>' +
+          '<p><img src="/static/notice1.png" width="80" height="80"></p>' +
           '<p>更多路线信息见<a href="https://example.org/xihu">西湖景区官网</a>。</p>',
         tip_content: null,
       },
@@ -142,7 +143,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid: 4,
         typeid_text: '行程',
         title: '皖南古村落三日行',
-        banner: banner(1),
+        banner: banner(4),
         scan_num: 2210,
         fav: 198,
         recordid: ['研学', '古村落', '摄影'],
@@ -169,7 +170,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid: 5,
         typeid_text: '兼职',
         title: '展会现场引导员',
-        banner: banner(3),
+        banner: banner(5),
         scan_num: 980,
         fav: 41,
         recordid: ['会展服务', '引导'],
@@ -188,7 +189,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid: 2,
         typeid_text: '赛事',
         title: '青少年围棋网络公开赛',
-        banner: banner(2),
+        banner: banner(6),
         scan_num: 805,
         fav: 66,
         recordid: null,
@@ -226,13 +227,13 @@ const ANNOUNCEMENTS: Announcement[] = [
   {
     id: 201,
     activityId: 2,
-    pic: '/static/type2.png',
+    pic: '/static/notice0.png',
     title: '关于春季赛分组抽签结果的公告',
     createtime: '2027-04-16 10:00',
     content:
       '<p>各参赛队伍：春季赛分组抽签已于4月16日完成，结果如下。</p>' +
       '<ol><li>A组：浙江大学、宁波大学、温州大学</li><li>B组：浙江工业大学、杭州电子科技大学、浙江师范大学</li></ol>' +
-      '<p><img src="/static/type2.png" width="80" height="80"></p>' +
+      '<p><img src="/static/notice2.png" width="80" height="80"></p>' +
       HOSTILE_HTML +
       '<p>详细赛程见<a href="https://example.org/schedule">赛程页面</a>。</p>',
   },
@@ -248,7 +249,7 @@ const ANNOUNCEMENTS: Announcement[] = [
   {
     id: 203,
     activityId: 2,
-    pic: '/static/type3.png',
+    pic: '/static/notice3.png',
     title: '报名截止提醒',
     createtime: '2027-04-10 09:00',
     content: '<p>报名将于4月15日18:00截止，请尚未提交名单的队伍尽快完成。</p>',
@@ -256,7 +257,7 @@ const ANNOUNCEMENTS: Announcement[] = [
   {
     id: 204,
     activityId: 4,
-    pic: '/static/type1.png',
+    pic: '/static/notice4.png',
     title: '行前须知：证件与行李',
     createtime: '2027-06-26 11:00',
     content: '<p>请携带身份证原件，行李以一个背包加一个拉杆箱为宜。</p>',
@@ -264,7 +265,7 @@ const ANNOUNCEMENTS: Announcement[] = [
   {
     id: 205,
     activityId: 4,
-    pic: '/static/type3.png',
+    pic: '/static/notice5.png',
     title: '集合时间调整为07:15',
     createtime: '2027-06-28 20:00',
     content: '<p>为避开早高峰，集合时间提前至07:15，地点不变。</p>',
@@ -312,7 +313,7 @@ function plainFixture(row: JsonObject, origin: string): Fixture {
     activity: {
       ...row,
       typeid_text: KIND_NAMES[typeid] ?? String(row.typeid_text),
-      banner: banner.startsWith('/') ? origin + banner : banner,
+      banner: (banner.startsWith('/') ? origin + banner : banner).replace('/static/banner', '/static/cover'),
       scan_num: 100 + (Number(row.id) % 900),
       fav: Number(row.id) % 60,
       recordid: [KIND_NAMES[typeid] ?? '活动'],
@@ -450,9 +451,24 @@ const JOB: JsonObject = {
   job_sex: '0',
   skillids: ['普通话标准', '沟通能力'],
   welfare: [
-    { name: '包午餐', image: 'static/type3.png', unchecked_image: 'static/avatar.png', is_in: '1' },
-    { name: '交通补贴', image: 'static/type3.png', unchecked_image: 'static/avatar.png', is_in: '1' },
-    { name: '包住宿', image: 'static/type3.png', unchecked_image: 'static/avatar.png', is_in: '2' },
+    {
+      name: '包午餐',
+      image: 'static/welfare-meal.png',
+      unchecked_image: 'static/welfare-meal-off.png',
+      is_in: '1',
+    },
+    {
+      name: '交通补贴',
+      image: 'static/welfare-bus.png',
+      unchecked_image: 'static/welfare-bus-off.png',
+      is_in: '1',
+    },
+    {
+      name: '包住宿',
+      image: 'static/welfare-bed.png',
+      unchecked_image: 'static/welfare-bed-off.png',
+      is_in: '2',
+    },
   ],
   details:
     '<p>负责展馆入口的观众引导、证件核验与现场咨询。</p><ul><li>需提前30分钟到岗培训</li><li>统一发放工作服</li></ul>' +

@@ -76,10 +76,16 @@ function chunk(type, data) {
 /** An RGBA PNG of w × h whose pixel (x, y) is `pixel(x, y)` → [r, g, b, a]. */
 function encode(w, h, pixel, deflateOptions) {
   const rows = [];
+  let above = Buffer.alloc(w * 4);
   for (let y = 0; y < h; y++) {
+    const line = Buffer.alloc(w * 4);
+    for (let x = 0; x < w; x++) line.set(pixel(x, y), x * 4);
+    // Filter "up": rows that repeat the one above (skies, grounds) pack to almost nothing.
     const row = Buffer.alloc(1 + w * 4);
-    for (let x = 0; x < w; x++) row.set(pixel(x, y), 1 + x * 4);
+    row[0] = 2;
+    for (let i = 0; i < line.length; i++) row[1 + i] = (line[i] - above[i]) & 0xff;
     rows.push(row);
+    above = line;
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(w, 0);

@@ -89,10 +89,12 @@ function answers(port, ca) {
  * Starts `devserver/main.ts` in a child process. It is up once it has printed its address (so a
  * server another run left on the port is never mistaken for it) and answers over TLS with the
  * given certificate. Its output is kept back, unless `inherit`, and shown when it fails to start.
+ * Test runs (`testSessions`) may read the seeded accounts' tokens from its control interface.
  */
-export async function startDevServer({ port, webRoot, certPem, inherit = false }) {
+export async function startDevServer({ port, webRoot, certPem, inherit = false, testSessions = true }) {
   const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)];
   if (webRoot) args.push('--web', webRoot);
+  if (testSessions) args.push('--test-sessions');
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   const banner = `devserver: https://127.0.0.1:${port}/`;
   let output = '';
@@ -188,11 +190,65 @@ function newestSource() {
 
 const STAMP = '.build-stamp.json';
 
+const FRAMES = ['⠋', '⠙', '⠹', '⠸', '⠼', '⠴', '⠦', '⠧', '⠇', '⠏'];
+
+/**
+ * Runs a command with its output held back, showing instead one line with the step it is at (its
+ * last line of output), a moving figure and the seconds so far. On a failure the output is shown.
+ */
+export function runWithProgress(cmd, args, { env, cwd = root, label }) {
+  return new Promise((resolve) => {
+    const tty = process.stdout.isTTY;
+    const started = Date.now();
+    let output = '';
+    let step = 'starting';
+    let lastPrinted = '';
+    let frame = 0;
+    const draw = () => {
+      const secs = Math.round((Date.now() - started) / 1000);
+      if (tty) {
+        const line = `${FRAMES[frame++ % FRAMES.length]} ${label}: ${step} (${secs} s)`;
+        process.stdout.write('\r\x1b[2K' + line.slice(0, (process.stdout.columns || 80) - 1));
+      } else if (step !== lastPrinted) {
+        lastPrinted = step;
+        console.log(`${label}: ${step} (${secs} s)`);
+      }
+    };
+    const timer = setInterval(draw, tty ? 100 : 1000);
+    const take = (d) => {
+      const text = String(d);
+      output = (output + text).slice(-20000);
+      // eslint-disable-next-line no-control-regex
+      const lines = text.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '').split(/[\r\n]+/).map((l) => l.trim());
+      const last = lines.filter((l) => l !== '').pop();
+      if (last) step = last.length > 60 ? last.slice(0, 57) + '…' : last;
+    };
+    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    const end = (code) => {
+      clearInterval(timer);
+      if (tty) process.stdout.write('\r\x1b[2K');
+      const secs = ((Date.now() - started) / 1000).toFixed(0);
+      if (code === 0) console.log(`${label}: done in ${secs} s`);
+      else process.stderr.write(output + `\n${label}: failed (exit ${code})\n`);
+      resolve(code);
+    };
+    child.on('error', (err) => {
+      output += `\n${path.basename(cmd)}: ${err.message}`;
+      end(1);
+    });
+    child.on('exit', (code, signal) => end(code ?? (signal ? 1 : 0)));
+    draw();
+  });
+}
+
 /**
  * Exports the web build with the API host baked in. Skipped when the build in `outDir` was made
- * with the same EXPO_PUBLIC_* values after the last change to its sources.
+ * with the same EXPO_PUBLIC_* values after the last change to its sources. With `progress`, one
+ * moving line shows the step instead of the bundler's output.
  */
-export async function exportWeb({ host, outDir, force = false }) {
+export async function exportWeb({ host, outDir, force = false, progress = false }) {
   const dir = path.resolve(root, outDir);
   const stampPath = path.join(dir, STAMP);
   const env = { ...publicEnv(), EXPO_PUBLIC_API_HOST: host };
@@ -217,9 +273,11 @@ export async function exportWeb({ host, outDir, force = false }) {
   // a cache shared between hosts can bake in the wrong one: one cache per set of values.
   const cache = path.join(root, 'node_modules', '.cache', 'web-export', key);
   mkdirSync(cache, { recursive: true });
-  const code = await run(bin('expo'), ['export', '-p', 'web', '--output-dir', dir], {
-    env: { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache },
-  });
+  const exportArgs = ['export', '-p', 'web', '--output-dir', dir];
+  const exportEnv = { ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cache };
+  const code = progress
+    ? await runWithProgress(bin('expo'), exportArgs, { env: exportEnv, label: 'building the web version' })
+    : await run(bin('expo'), exportArgs, { env: exportEnv });
   if (code !== 0) return code;
   const bundles = readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith('.js'));
   if (!bundles.some((f) => readFileSync(path.join(dir, String(f)), 'utf8').includes(host))) {

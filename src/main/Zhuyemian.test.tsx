@@ -1,4 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memoryStores } from '../platform/fakes/memoryStores';
+import type { Dio, Reply } from '../pages/other/network/http';
+import { Request } from '../pages/other/network/Request';
 import { clearMemoryStores } from '../platform/fakes/memoryStores';
 import { G } from '../pages/other/untils/G';
 import { decodeJson, type JsonObject } from '../pages/other/untils/json';
@@ -71,5 +74,45 @@ describe('the gate without a usable session goes to sign-in without asking the s
     const fake = await openApp('{}');
     expect(await screen.findByText('立即登录', { includeHiddenElements: true })).toBeTruthy();
     expect(fake.paths()).toEqual([]);
+  });
+});
+
+describe('the gate never leaves the organiser on a blank page', () => {
+  test.each([
+    ['an unknown token', '{"code":"0","msg":"请先登录","data":null}'],
+    ['a refusal without data', '{"code":"0","msg":"请先登录"}'],
+  ])('%s shows the message and signs out to sign-in', async (_, reply) => {
+    memoryStores().protected.set('user', USERINFO);
+    await openApp(reply);
+    expect(await screen.findByText('立即登录', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('请先登录', { includeHiddenElements: true })).toBeTruthy();
+    expect(routeNames()).toEqual(['login']);
+    expect(memoryStores().protected.get('user') ?? '').toBe('');
+  });
+
+  test('a request that did not get through offers "重试", which asks again', async () => {
+    const answers: (() => Promise<Reply>)[] = [
+      () => Promise.reject(new Error('Network Error')),
+      () =>
+        Promise.resolve({
+          status: 200,
+          headers: {},
+          body: decodeJson('{"code":"1","msg":"","data":{"status":"1"}}') as JsonObject,
+        }),
+    ];
+    const paths: string[] = [];
+    const dio: Dio = {
+      form: (path) => (paths.push(path), answers.shift()!()),
+      multipart: () => Promise.reject(new Error('unused')),
+      empty: () => Promise.reject(new Error('unused')),
+    };
+    jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio));
+    await render(<MyApp />);
+    await act(async () => {});
+    expect(routeNames()).toEqual(['zhuyemian']);
+    await act(async () => fireEvent.press(await screen.findByRole('link', { name: '重试' })));
+    expect(await screen.findByRole('tab', { name: '我的发布' })).toBeTruthy();
+    expect(routeNames()).toEqual(['/']);
+    expect(paths).toEqual(['sponsor/auth_result', 'sponsor/auth_result']);
   });
 });

@@ -1,25 +1,52 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { prefs } from '../platform/prefs';
+import { Accent } from '../pages/base/colors';
+import { Text } from '../pages/base/Text';
+import { envelope } from '../pages/other/network/reply';
 import { G } from '../pages/other/untils/G';
-import { isObject, pick, text } from '../pages/other/untils/json';
+import { isObject, text } from '../pages/other/untils/json';
+import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
 import { prefetch, replace, resetTo } from './nav';
 
-/** The certification gate: a white screen that sends a restored, approved organiser to the shell. */
+/**
+ * The certification gate: a white screen that sends a restored, approved organiser to the shell.
+ * It never leaves the organiser on a blank page: a session the server no longer knows signs
+ * out, and a request that did not get through offers another try.
+ */
 export function Zhuyemian() {
   const guard = useRequestGuard();
+  const [stuck, setStuck] = useState(false);
+
+  const authResult = useCallback(
+    (token: string) => {
+      setStuck(false);
+      prefetch('/');
+      guard.run(
+        G.req.reqlogin.authResult(token),
+        (reply) => {
+          const env = envelope(reply);
+          if (!isObject(env.data)) {
+            // No status to go by. A refusal (an unknown or expired token) ends the session.
+            if (!env.ok) {
+              if (env.msg) void G.toast(env.msg);
+              SignOut();
+            } else setStuck(true);
+            return;
+          }
+          // Otherwise the code is not read: only data.status decides.
+          if (text(reply.body, 'data', 'status') === '1') resetTo('/');
+          else replace('login');
+        },
+        // The client has shown the failure's toast.
+        () => setStuck(true),
+      );
+    },
+    [guard],
+  );
 
   useEffect(() => {
-    const authResult = (token: string) => {
-      prefetch('/');
-      guard.run(G.req.reqlogin.authResult(token), (reply) => {
-        // The code is not read: only data.status decides.
-        if (!isObject(pick(reply.body, 'data'))) return;
-        if (text(reply.body, 'data', 'status') === '1') resetTo('/');
-        else replace('login');
-      });
-    };
     // Wait for the preference store to be open; its value is not used.
     guard.run(
       prefs.getString('first').catch(() => null),
@@ -29,7 +56,24 @@ export function Zhuyemian() {
         else replace('login');
       },
     );
-  }, [guard]);
+  }, [guard, authResult]);
 
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return (
+    <View style={styles.page}>
+      {stuck ? (
+        <Text
+          accessibilityRole="link"
+          onPress={() => authResult(G.loginToekn)}
+          style={[styles.retry, { fontSize: G.fontsize(15) }]}
+        >
+          重试
+        </Text>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  retry: { color: Accent, padding: 16 },
+});

@@ -1,8 +1,7 @@
-import { ApiHost } from '../main/settings';
-import { isApiOrigin, originOf } from './webOrigin';
+import { isSameOrigin, originOf } from './webOrigin';
 
-// ApiHost in tests is 127.0.0.1 with a port.
-const [host, port] = ApiHost.split(':');
+const [host, port] = ['127.0.0.1', '8643'];
+const ORIGIN = `https://${host}:${port}`;
 
 describe('which addresses stay inside a page view', () => {
   test.each([
@@ -22,7 +21,7 @@ describe('which addresses stay inside a page view', () => {
     ['tel:4008602580', false],
     ['/index/Index/agreement?type=1', false],
   ])('%s → %s', (address, inside) => {
-    expect(isApiOrigin(address)).toBe(inside);
+    expect(isSameOrigin(address, ORIGIN)).toBe(inside);
   });
 
   test.each([

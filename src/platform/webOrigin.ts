@@ -1,7 +1,6 @@
-import { ApiOrigin } from '../main/settings';
-
-// Web pages inside the app stay on the API origin. The origin is compared the way a browser
-// parses an address, without relying on a full URL implementation (React Native's is partial).
+// Web pages inside the app stay on the origin their caller trusts. The origin is compared the
+// way a browser parses an address, without relying on a full URL implementation (React Native's
+// is partial).
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -25,8 +24,8 @@ export function originOf(address: string): string | null {
   return `${scheme}://${host}:${port}`;
 }
 
-/** True for an address on the API server. */
-export function isApiOrigin(address: string): boolean {
-  const own = originOf(ApiOrigin);
+/** True for an address on `origin` (itself an address such as "https://host:port"). */
+export function isSameOrigin(address: string, origin: string): boolean {
+  const own = originOf(origin);
   return own !== null && originOf(address) === own;
 }

@@ -1,36 +1,41 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isApiOrigin } from './webOrigin';
+import { isSameOrigin, originOf } from './webOrigin';
 import { openUrl } from './urlOpener';
 
 export interface PageViewProps {
-  /** The first page; it must be on the API origin. */
+  /** The first page; it must be on `origin`. */
   url: string;
+  /** The one origin whose pages load in the view, e.g. "https://api.example.com". */
+  origin: string;
   /** What assistive technology announces for the page. */
   title?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * A web page of the API server with its own script running and no channel to the app. Links
- * within the server load in place; any other address goes to the system browser (or the app
- * that takes its scheme) and the view stays where it was.
+ * A web page of the trusted origin with its own script running and no channel to the app. Links
+ * within the origin load in place; any other http(s) address goes to the system browser and the
+ * view stays where it was; other schemes open nothing.
  */
-export function PageView({ url, title, style }: PageViewProps) {
+export function PageView({ url, origin, title, style }: PageViewProps) {
   const allow = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.url === 'about:blank' || isApiOrigin(request.url)) return true;
-    if (request.isTopFrame !== false) openUrl(request.url).catch(() => undefined);
+    if (request.url === 'about:blank' || isSameOrigin(request.url, origin)) return true;
+    if (request.isTopFrame !== false && originOf(request.url) !== null) {
+      openUrl(request.url).catch(() => undefined);
+    }
     return false;
   };
-  if (!isApiOrigin(url)) return null;
+  if (!isSameOrigin(url, origin)) return null;
   return (
     <WebView
       source={{ uri: url }}
       style={[styles.view, style]}
       accessibilityLabel={title}
       javaScriptEnabled
-      originWhitelist={['*']}
+      originWhitelist={['https://*', 'http://*']}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={allow}
     />
   );

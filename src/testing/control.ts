@@ -21,11 +21,15 @@ export type Fault = {
 };
 export type Account = {
   mobile: string;
+  /** The seed's password; the server never lists passwords. */
   password: string;
   token: string;
   userinfo: Record<string, unknown>;
   status: unknown;
 };
+
+/** Every seeded account's password (the README says so too). */
+export const SEED_PASSWORD = '123456';
 
 export class Control {
   constructor(private readonly baseURL: string) {}
@@ -53,11 +57,17 @@ export class Control {
     await this.keepViolations();
     return this.call('POST', 'log/clear');
   };
+  /** What the hostile agreement page sent back to the server. */
+  hostileReports = async () => JSON.parse(await this.call('GET', 'hostile')) as string[];
   fault = (fault: Fault) => this.call('POST', 'fault', fault);
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });
   // Ids beyond 2^53 must reach the app digit for digit.
-  accounts = async () => parse(await this.call('GET', 'accounts')) as Account[];
+  accounts = async () =>
+    (parse(await this.call('GET', 'accounts')) as Omit<Account, 'password'>[]).map((a) => ({
+      ...a,
+      password: SEED_PASSWORD,
+    }));
 
   /** A new test: the seed, and none of the flags of the tests before. */
   async start(): Promise<void> {

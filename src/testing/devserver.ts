@@ -1,5 +1,7 @@
 import { ApiHost } from '../main/settings';
-import { Control, type Fault, type LogEntry } from './control';
+import { Control, SEED_PASSWORD, type Fault, type LogEntry } from './control';
+
+export { SEED_PASSWORD } from './control';
 
 // The stand-in server that `npm run jest` starts for the server tests.
 
@@ -23,14 +25,16 @@ export const control = {
     server().fault(fault as Fault),
   clearFaults: () => server().clearFaults(),
   set: (key: string, value: unknown) => server().set(key, value),
-  // Plain JSON: these tests compare statuses and ids as the JSON types they were written in.
+  // Plain JSON: these tests compare statuses and ids as the JSON types they were written in. The
+  // server never lists passwords; every seeded account has the seed's.
   accounts: async () =>
-    JSON.parse(await server().call('GET', 'accounts')) as {
-      mobile: string;
-      password: string;
-      token: string;
-      status: unknown;
-    }[],
+    (
+      JSON.parse(await server().call('GET', 'accounts')) as {
+        mobile: string;
+        token: string;
+        status: unknown;
+      }[]
+    ).map((a) => ({ ...a, password: SEED_PASSWORD })),
   /** Requests since the last reset or log clear whose body or fields differ from their path's. */
   async contractViolations(): Promise<LogEntry[]> {
     return (await control.log()).filter((e) => e.contract !== 'ok');

@@ -47,7 +47,6 @@ export function districtsOf(cityCode: string): Area[] {
   return COUNTIES.filter((c) => c.code.startsWith(prefix));
 }
 
-
 /** The full choice for known codes; the first entries stand in for missing or unknown ones. */
 export function resolveChoice(codes: { province?: string; city?: string; area?: string } = {}): AreaChoice {
   const province = PROVINCES.find((p) => p.code === codes.province) ?? PROVINCES[0];

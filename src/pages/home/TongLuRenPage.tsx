@@ -21,10 +21,11 @@ function Header() {
   const back = G.fontsize(22);
   return (
     <View>
+      {/* The walkers stand at the picture's bottom, clear of the intro box. */}
       <Image
         source={IMAGES.tlrBg}
-        resizeMode="stretch"
-        style={{ width: '100%', height: G.fontsize(230) + insets.top }}
+        resizeMode="cover"
+        style={{ width: '100%', height: G.fontsize(260) + insets.top }}
       />
       <View style={[StyleSheet.absoluteFill, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
@@ -40,7 +41,7 @@ function Header() {
             styles.intro,
             {
               margin: G.fontsize(15),
-              marginTop: G.fontsize(40),
+              marginTop: G.fontsize(16),
               padding: G.fontsize(12),
               borderRadius: G.fontsize(6),
             },

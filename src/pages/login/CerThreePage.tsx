@@ -12,7 +12,6 @@ import { CerStatusPage } from './CerStatusPage';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const REVIEWING = require('../../../assets/images/rzstatus.png');
 
-
 /** Certification, step three: under review ("2"), or rejected (any other status). */
 export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamList, 'CerThreePage'>) {
   const { title, status } = route.params;

@@ -325,6 +325,25 @@ describe('an earlier application', () => {
     },
   );
 
+  test('a slow echo fills only what the organiser has not typed or chosen meanwhile', async () => {
+    const reply = later<string>();
+    await openForm(0, '1', { 'sponsor/authifno': () => reply.promise });
+    await type('企业名称', '新的公司');
+    await type('申请人邮箱', '');
+    await fireEvent(screen.getByRole('switch', { name: '是否愿意赞助社团' }), 'valueChange', true);
+    await act(async () => reply.resolve(echo(SWITCHES)));
+    await settle();
+    // Typed, even emptied, or switched: kept.
+    expect(screen.getByLabelText('企业名称').props.value).toBe('新的公司');
+    expect(screen.getByLabelText('申请人邮箱').props.value).toBe('');
+    expect(screen.getByRole('switch', { name: '是否愿意赞助社团' }).props.value).toBe(true);
+    // Untouched: from the earlier application.
+    expect(screen.getByLabelText('申请人姓名').props.value).toBe('王若溪');
+    expect(screen.getByLabelText('统一社会信息代码').props.value).toBe('INFO');
+    expect(screen.getByRole('switch', { name: '是否愿意和社团合作' }).props.value).toBe(true);
+    expect(screen.getByText('浙江省杭州市滨江区')).toBeTruthy();
+  });
+
   test('a refused echo leaves the form empty', async () => {
     await openForm(0, '1', { 'sponsor/authifno': '{"code":"0","msg":"未申请","data":{"sponsor_name":"X"}}' });
     expect(screen.getByLabelText('企业名称').props.value).toBe('');

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -27,7 +27,7 @@ import { TitleBar } from '../base/TitleBar';
 import { AgreementRow } from './AgreementRow';
 import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
-import { applyFields, certProblem, echoOf, variantOf, type CertForm } from './certFields';
+import { applyFields, certProblem, echoOf, fillUntouched, variantOf, type CertForm } from './certFields';
 import { PhotoSlotView, usePhotoSlot } from '../base/PhotoSlot';
 import { WideButton } from '../base/buttons';
 import { actionReply } from '../other/untils/action';
@@ -81,6 +81,8 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const [sponsor, setSponsor] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [echoPhotos, setEchoPhotos] = useState(noPhotos);
+  // Fields the organiser has typed in or chosen: the echo leaves them alone.
+  const touched = useRef(new Set<string>());
   const face = usePhotoSlot(guard, 'face');
   const national = usePhotoSlot(guard, 'national');
   const license = usePhotoSlot(guard, 'license');
@@ -98,24 +100,33 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
       if (!env.ok || !isObject(env.data)) return;
       const echo = echoOf(env.data, typeId);
       const f = echo.form;
-      setTexts({
-        name: f.name ?? '',
-        code: f.code ?? '',
-        applicant: f.applicant ?? '',
-        phone: f.phone ?? '',
-        email: f.email ?? '',
-        idcard: f.idcard ?? '',
-        legal: f.legal ?? '',
-        address: f.address ?? '',
-      });
-      setRegion({
-        text: echo.regionText,
-        province: f.province ?? '',
-        city: f.city ?? '',
-        area: f.area ?? '',
-      });
-      setCooperate(f.cooperate ?? false);
-      setSponsor(f.sponsor ?? false);
+      const t = touched.current;
+      setTexts((now) =>
+        fillUntouched(
+          now,
+          {
+            name: f.name ?? '',
+            code: f.code ?? '',
+            applicant: f.applicant ?? '',
+            phone: f.phone ?? '',
+            email: f.email ?? '',
+            idcard: f.idcard ?? '',
+            legal: f.legal ?? '',
+            address: f.address ?? '',
+          },
+          t,
+        ),
+      );
+      if (!t.has('region')) {
+        setRegion({
+          text: echo.regionText,
+          province: f.province ?? '',
+          city: f.city ?? '',
+          area: f.area ?? '',
+        });
+      }
+      if (!t.has('cooperate')) setCooperate(f.cooperate ?? false);
+      if (!t.has('sponsor')) setSponsor(f.sponsor ?? false);
       const url = (path: string) => pictureUrl(path) ?? '';
       setEchoPhotos({
         face: url(echo.photos.face),
@@ -126,13 +137,21 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
     });
   }, [guard, typeId]);
 
-  const setText = (key: TextKey) => (value: string) => setTexts((t) => ({ ...t, [key]: value }));
+  const setText = (key: TextKey) => (value: string) => {
+    touched.current.add(key);
+    setTexts((t) => ({ ...t, [key]: value }));
+  };
+  const setSwitch = (key: 'cooperate' | 'sponsor', set: (value: boolean) => void) => (value: boolean) => {
+    touched.current.add(key);
+    set(value);
+  };
 
   const pickRegion = () => {
     guard.run(
       showAreaPicker({ province: region.province, city: region.city, area: region.area }),
       (choice) => {
         if (!choice) return;
+        touched.current.add('region');
         setRegion({
           text: areaText(choice),
           province: choice.province.code,
@@ -303,8 +322,8 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
           </View>
 
           <View style={styles.group}>
-            {switchRow(variant.cooperateLabel, cooperate, setCooperate)}
-            {switchRow(variant.sponsorLabel, sponsor, setSponsor)}
+            {switchRow(variant.cooperateLabel, cooperate, setSwitch('cooperate', setCooperate))}
+            {switchRow(variant.sponsorLabel, sponsor, setSwitch('sponsor', setSponsor))}
           </View>
 
           <View style={{ paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(24) }}>

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
+import { ApiOrigin } from '../../main/settings';
 import { PageView } from '../../platform/webView';
 import { TitleBar } from '../base/TitleBar';
 
@@ -10,7 +11,7 @@ export function HtmlPage({ route }: NativeStackScreenProps<RootStackParamList, '
   return (
     <View style={styles.page}>
       <TitleBar title={title} back />
-      <PageView url={url} title={title} />
+      <PageView url={url} origin={ApiOrigin} title={title} />
     </View>
   );
 }

@@ -81,7 +81,20 @@ export function LoginPage() {
     <View style={styles.page}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.page}>
-          <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
+          <View>
+            <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
+            {/* Beside the mark drawn in the picture (at 56–176 of its 750 px width). */}
+            <View style={[styles.brand, { left: (width * 200) / 750, top: (width * 150) / 750 }]}>
+              <Text accessibilityRole="header" style={[styles.brandName, { fontSize: (width * 56) / 750 }]}>
+                澜柯通
+              </Text>
+              <Text
+                style={[styles.brandLine, { fontSize: (width * 28) / 750, marginTop: (width * 10) / 750 }]}
+              >
+                欢迎回来，登录主办方账号
+              </Text>
+            </View>
+          </View>
           <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
             <Pressable
               accessibilityRole="button"
@@ -161,6 +174,9 @@ const styles = StyleSheet.create({
   topAction: { paddingHorizontal: 18, paddingVertical: 10 },
   topActionText: { color: '#fff', fontWeight: '600' },
   card: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  brand: { position: 'absolute' },
+  brandName: { color: '#fff', fontWeight: '700', letterSpacing: 2 },
+  brandLine: { color: 'rgba(255,255,255,0.9)' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   forgotText: { color: Accent },
 });

@@ -156,3 +156,15 @@ export function echoOf(data: Json | undefined, typeId: string): Echo {
     },
   };
 }
+
+/**
+ * The earlier application fills the form only where the organiser has not typed or chosen yet:
+ * its reply may come after the first keystrokes, and it must not overwrite them.
+ */
+export function fillUntouched<T extends object>(current: T, echo: T, touched: ReadonlySet<string>): T {
+  const out = { ...current };
+  for (const key of Object.keys(echo) as (keyof T & string)[]) {
+    if (!touched.has(key)) out[key] = echo[key];
+  }
+  return out;
+}

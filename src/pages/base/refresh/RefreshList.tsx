@@ -49,6 +49,10 @@ const FRICTION = 0.5;
 const SLOP = 6;
 const EDGE = 1;
 const SETTLE_MS = 250;
+/** A wheel pull ends when the wheel has been still this long. */
+const WHEEL_RELEASE_MS = 160;
+/** After a wheel pull started a load, the wheel must rest this long before it can pull again. */
+const WHEEL_QUIET_MS = 400;
 
 type Metrics = { offset: number; content: number; height: number };
 const atTop = (m: Metrics) => m.offset <= EDGE;
@@ -96,6 +100,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   const lockEdges = Platform.OS === 'android';
   const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
   const listRef = useRef<FlatList<T>>(null);
+  const frameRef = useRef<View>(null);
   const metrics = useRef<Metrics>({ offset: 0, content: 0, height: 0 });
   const shift = useRef(new Animated.Value(0)).current;
   const drag = useRef<Drag | null>(null);
@@ -149,6 +154,54 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       if (offset > m.offset) listRef.current?.scrollToOffset({ offset, animated: true });
     }
   }, [rest, settleTo]);
+
+  // In the browser a wheel or trackpad that keeps scrolling down at the end of the list pulls up,
+  // as a finger would; a drag in progress has the say.
+  useEffect(() => {
+    const node = frameRef.current as unknown as HTMLElement | null;
+    if (!isWeb || !node || typeof node.addEventListener !== 'function') return;
+    let travel = 0;
+    let quietUntil = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = () => {
+      timer = undefined;
+      travel = 0;
+      if (controller.release('up')) quietUntil = Date.now() + WHEEL_QUIET_MS;
+      settleTo(restShift(look, controller.getState()));
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (drag.current) return;
+      const now = Date.now();
+      const lines = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? metrics.current.height : 1;
+      const dy = e.deltaY * lines;
+      if (now < quietUntil) {
+        // The trackpad's glide after the last pull: wait for it to end.
+        quietUntil = now + WHEEL_QUIET_MS;
+        return;
+      }
+      if (dy <= 0 || !atEnd(metrics.current) || !controller.canPull('up')) {
+        if (travel > 0) {
+          clearTimeout(timer);
+          travel = 0;
+          controller.cancelPull();
+          settleTo(restShift(look, controller.getState()));
+        }
+        return;
+      }
+      travel += dy;
+      const distance = travel * FRICTION;
+      const reach = look === 'classic' ? CLASSIC_HEIGHT : BEZIER_HEIGHT;
+      shift.setValue(-Math.min(distance, reach * 1.5));
+      controller.drag('up', distance);
+      clearTimeout(timer);
+      timer = setTimeout(release, WHEEL_RELEASE_MS);
+    };
+    node.addEventListener('wheel', onWheel, { passive: true });
+    return () => {
+      node.removeEventListener('wheel', onWheel);
+      clearTimeout(timer);
+    };
+  }, [isWeb, controller, look, settleTo, shift]);
 
   const updateLock = useCallback(() => {
     if (!lockEdges || drag.current) return;
@@ -268,6 +321,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 
   return (
     <View
+      ref={frameRef}
       testID={testID}
       style={[styles.frame, look === 'bezier' && styles.white, isWeb && webNoSelect, style]}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}

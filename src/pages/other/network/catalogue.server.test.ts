@@ -172,8 +172,11 @@ test.each(CATALOGUE)('%s.%s posts "%s" (%s)', async (group, method, path, kind, 
     const [name, constant] = field.split('=');
     const value = name.endsWith('#') ? '3' : (constant ?? sample(name));
     const key = name.replace('#', '');
-    // The server's log masks secrets.
-    expected.push([key, ['token', 'password', 'newpassword'].includes(key) ? '***' : value]);
+    // The server's log masks secrets and SMS codes.
+    expected.push([
+      key,
+      ['token', 'password', 'newpassword', 'code', 'captcha'].includes(key) ? '***' : value,
+    ]);
     if (kind === 'multipart') continue;
     if (name.endsWith('#')) args.push(3);
     else if (constant === undefined) args.push(value);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { ApiHost } from '../../../main/settings';
 import { showToast } from '../untils/toast';
 import { decodeJson, isObject, type JsonObject } from '../untils/json';
-import { CookieJar } from './cookies';
+import { CookieJar, pathOf } from './cookies';
 
 /** What every operation's future completes with. `body` is the decoded reply envelope. */
 export interface Reply {
@@ -88,19 +88,28 @@ export function initDio(): Dio {
   // 1. Cookies. In the browser the page is same-origin with the API and the browser keeps them.
   if (Platform.OS !== 'web') {
     const jar = new CookieJar();
+    const requestPath = (config: { baseURL?: string; url?: string } | undefined) =>
+      pathOf((config?.baseURL ?? '') + (config?.url ?? ''));
     client.interceptors.request.use((config) => {
-      const cookie = jar.header();
+      const cookie = jar.header(requestPath(config));
       if (cookie) config.headers.set('Cookie', cookie);
       return config;
     });
+    // Error replies set cookies too.
     client.interceptors.response.use(
       (response) => {
-        jar.store(response.headers['set-cookie'] as string | string[] | undefined);
+        jar.store(
+          response.headers['set-cookie'] as string | string[] | undefined,
+          requestPath(response.config),
+        );
         return response;
       },
       (error: unknown) => {
         if (error instanceof AxiosError && error.response) {
-          jar.store(error.response.headers['set-cookie'] as string | string[] | undefined);
+          jar.store(
+            error.response.headers['set-cookie'] as string | string[] | undefined,
+            requestPath(error.response.config),
+          );
         }
         return Promise.reject(error);
       },
