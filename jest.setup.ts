@@ -20,3 +20,4 @@ jest.mock('./src/platform/imagePicker', () => require('./src/platform/fakes/imag
 jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/fakes/appExit'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
+jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes/qrScanner'));

@@ -66,6 +66,8 @@ function activity(a: RowInput): Activity {
     is_online: a.city ? '0' : '1',
     cityname: a.city ? a.city.cityname : '330100',
     city_text: a.city ? a.city.city_text : '杭州市',
+    province_text: a.city ? provinceOf(a.city.cityname) : '浙江省',
+    area_text: a.city ? (DISTRICTS[a.city.city_text] ?? '') : '西湖区',
     review_status: String(a.review),
     review_status_text: REVIEW_TEXT[a.review],
     status_text: shown.text,
@@ -74,6 +76,21 @@ function activity(a: RowInput): Activity {
   };
   return { typeid: a.typeid, title: a.title, review: a.review, progress: a.progress, row };
 }
+
+/** The province of a city code, and one district per seeded city, for the quick-check cards. */
+const provinceOf = (cityname: string) =>
+  cityname.startsWith('34') ? '安徽省' : cityname === '0' ? '' : '浙江省';
+const DISTRICTS: Record<string, string> = {
+  杭州市: '西湖区',
+  宁波市: '鄞州区',
+  温州市: '鹿城区',
+  嘉兴市: '南湖区',
+  湖州市: '吴兴区',
+  绍兴市: '越城区',
+  金华市: '婺城区',
+  台州市: '椒江区',
+  黄山市: '黄山区',
+};
 
 const HANGZHOU = { cityname: '330100', city_text: '杭州市' };
 const NATIONWIDE = { cityname: '0', city_text: '' };

@@ -1,0 +1,89 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { G } from '../other/untils/G';
+
+// Five stars drawn from the app's own star image, tinted: amber where lit, grey where not.
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const STAR = require('../../../assets/images/start1.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const StarLit = '#ffb400';
+export const StarUnlit = '#e0e0e0';
+const COUNT = 5;
+
+/** How much of each of the five stars is lit for a rating, 0..1 each; not a number: none. */
+export function starFills(rating: number): number[] {
+  const r = Number.isFinite(rating) ? Math.min(COUNT, Math.max(0, rating)) : 0;
+  return Array.from({ length: COUNT }, (_, i) => Math.min(1, Math.max(0, r - i)));
+}
+
+function Star({ fill, size }: { fill: number; size: number }) {
+  const box = { width: size, height: size };
+  return (
+    <View style={box}>
+      <Image source={STAR} style={[box, { tintColor: StarUnlit }]} />
+      {fill > 0 ? (
+        <View style={[styles.lit, { width: size * fill, height: size }]}>
+          <Image source={STAR} style={[box, { tintColor: StarLit }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A read-only row of five stars; fractions light part of a star (3.5 shows three and a half). */
+export function StarDisplay({ rating, size = 14, gap = 2 }: { rating: number; size?: number; gap?: number }) {
+  const s = G.fontsize(size);
+  const fills = starFills(rating);
+  const shown = fills.reduce((a, b) => a + b, 0);
+  return (
+    <View
+      style={[styles.row, { gap: G.fontsize(gap) }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${shown}星`}
+    >
+      {fills.map((fill, i) => (
+        <Star key={i} fill={fill} size={s} />
+      ))}
+    </View>
+  );
+}
+
+/** Five stars to tap: whole stars only, never fewer than `min`. */
+export function StarInput({
+  value,
+  onChange,
+  size = 24,
+  gap = 6,
+  min = 1,
+}: {
+  value: number;
+  onChange: (stars: number) => void;
+  size?: number;
+  gap?: number;
+  min?: number;
+}) {
+  const s = G.fontsize(size);
+  return (
+    <View style={[styles.row, { gap: G.fontsize(gap) }]} accessibilityRole="adjustable">
+      {Array.from({ length: COUNT }, (_, i) => (
+        <Pressable
+          key={i}
+          accessibilityRole="button"
+          accessibilityLabel={`${i + 1}星`}
+          accessibilityState={{ selected: i < value }}
+          hitSlop={G.fontsize(gap / 2)}
+          onPress={() => onChange(Math.max(min, i + 1))}
+        >
+          <Star fill={i < value ? 1 : 0} size={s} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  lit: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+});
