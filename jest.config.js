@@ -8,8 +8,18 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const server = /\.server\.test\.tsx?$/.source;
 const mode = process.env.LKT_SERVER_TESTS;
 
+// jest-expo's own list of packages to transform, plus gifted-charts-core (the charts' ES modules).
+const transformed =
+  '.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|' +
+  'react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core';
+
 module.exports = {
   preset: 'jest-expo',
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: [

@@ -21,3 +21,6 @@ jest.mock('./src/platform/webView', () => require('./src/platform/fakes/webView'
 jest.mock('./src/platform/appExit', () => require('./src/platform/fakes/appExit'));
 jest.mock('./src/platform/clipboard', () => require('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes/qrScanner'));
+jest.mock('./src/platform/chatWebView', () => require('./src/platform/fakes/chatWebView'));
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/fakes/videoPlayer'));
+jest.mock('./src/platform/payment', () => require('./src/platform/fakes/payment'));

@@ -125,25 +125,6 @@ ${sections}
   return page(a.title, body);
 }
 
-/** The web chat stand-in: shows the address it was opened with, the hash included. */
-export function chatPage(): string {
-  const body = `<h1>网页聊天</h1>
-<p class="meta">聊天页面尚在建设中，此处显示打开本页所用的地址。</p>
-<p>路径：<code id="path"></code></p>
-<p>查询：<code id="query"></code></p>
-<p>锚点：<code id="hash"></code></p>
-<script>
-  function show() {
-    document.getElementById('path').textContent = location.pathname;
-    document.getElementById('query').textContent = location.search || '（无）';
-    document.getElementById('hash').textContent = location.hash || '（无）';
-  }
-  window.addEventListener('hashchange', show);
-  show();
-</script>`;
-  return page('消息', body);
-}
-
 export function downloadPage(): string {
   return page(
     '下载澜柯通',

@@ -10,9 +10,9 @@ import { handleControl } from './control.ts';
 import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
+import { chatPage } from './features/chat.ts';
 import {
   agreementPage,
-  chatPage,
   downloadPage,
   homePage,
   hostilePage,

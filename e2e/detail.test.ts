@@ -110,16 +110,17 @@ test.describe('the activity detail', () => {
     await expect(page.getByText('本校学生推荐')).toBeVisible();
     await expect(page.getByText('浙江大学 大二')).toBeVisible();
     await page.getByText('邀请同路').first().tap();
-    await expect(shell.title(page, '消息')).toBeVisible();
-    await expect(
-      page.getByText(/\/imh5\/#\/pages\/center\/info\?id=30002&type=user&user_id=20002$/),
-    ).toBeVisible();
-    await back(page);
+    // The chat page is the web chat (the stand-in shows the address it was opened with).
+    const chat = page.frameLocator('iframe[title="消息"]').last();
+    await expect(chat.locator('#address')).toHaveText(
+      '/imh5/#/pages/center/info?id=30002&type=user&user_id=20002&appBarHeight=56.0',
+    );
+    await chat.getByRole('button', { name: 'goBack', exact: true }).tap();
     await back(page);
 
     // The chat icon of the title bar: the organiser's conversation list.
     await page.getByRole('button', { name: '消息' }).tap();
-    await expect(page.getByText(/\/imh5\/#\/\?user_id=20002$/)).toBeVisible();
+    await expect(chat.locator('#address')).toHaveText('/imh5/#/?user_id=20002&appBarHeight=56.0');
     await expectNoScriptRan(page, dialogs);
   });
 

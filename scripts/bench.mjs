@@ -3,6 +3,7 @@
 // the JavaScript fetched before the first screen showed. Then, in the app: the time from a tap on a
 // card to the detail's first section, from opening the first tab to its first card, and the main
 // thread while its list of 1,000 rows scrolls.
+import { benchSignupCharts, signupRows } from './lib/benchSignup.mjs';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -376,6 +377,7 @@ const apps = {
 let detail = [];
 let firstCard = [];
 let scrolling = [];
+let charts = { firstChart: [], thirtyDays: [] };
 try {
   // One load of each first, unmeasured: the servers and the browser warm up.
   for (const a of Object.values(apps)) await coldLoad(browser, a.url, a.text);
@@ -387,6 +389,7 @@ try {
   detail = await cardToDetail(browser, server.url);
   firstCard = await firstTabToFirstCard(browser, server.url);
   scrolling = await scrollLongList(browser, server.url);
+  charts = await benchSignupCharts(browser, server.url, signedIn);
 } finally {
   await browser.close();
   await server.close();
@@ -489,3 +492,6 @@ table([
     `${Math.round(Math.min(...scrolling.map((r) => r.px)))} px, ${scrolling.every((r) => r.atEnd) ? 'each to the last row' : 'NOT to the last row'}`,
   ],
 ]);
+
+console.log('\nregistration management, signed in:');
+table(signupRows(charts, median, ms));

@@ -25,3 +25,28 @@ export async function pickImage(source: PickSource): Promise<PickResult> {
   if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
   return { kind: 'picked', uri: result.assets[0].uri };
 }
+
+/** What the gallery offers: photos only, or photos and videos. */
+export type MediaKinds = 'photos' | 'photosAndVideos';
+
+/** A picked gallery item with its kind, or why there is none. */
+export type MediaPickResult =
+  | { kind: 'picked'; uri: string; media: 'photo' | 'video' }
+  | { kind: 'cancelled' }
+  | { kind: 'denied' };
+
+/** One item from the gallery, as it is (no editing, full quality). */
+export async function pickMedia(kinds: MediaKinds): Promise<MediaPickResult> {
+  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!permission.granted) return { kind: 'denied' };
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: kinds === 'photos' ? ['images'] : ['images', 'videos'],
+    quality: 1,
+    allowsEditing: false,
+    allowsMultipleSelection: false,
+    selectionLimit: 1,
+  });
+  if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+  const asset = result.assets[0];
+  return { kind: 'picked', uri: asset.uri, media: asset.type === 'video' ? 'video' : 'photo' };
+}

@@ -4,4 +4,8 @@ export type ChatRoutes = {
   ImMessagePage: { url: string };
   /** The activity id. */
   ZuDuiGuangChangPage: { id: string };
+  /** The group id. */
+  GroupMembersPage: { id: string };
+  /** The video's address as the web chat gave it. */
+  BigVideoPage: { url: string };
 };

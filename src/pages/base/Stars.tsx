@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { G } from '../other/untils/G';
 
 // Five stars drawn from the app's own star image, tinted: amber where lit, grey where not.
@@ -50,7 +51,10 @@ export function StarDisplay({ rating, size = 14, gap = 2 }: { rating: number; si
   );
 }
 
-/** Five stars to tap: whole stars only, never fewer than `min`. */
+/**
+ * Five stars to tap or to slide a finger over: whole stars only, never fewer than `min`. A slide
+ * shows the stars under the finger and reports the rating once, when the gesture ends.
+ */
 export function StarInput({
   value,
   onChange,
@@ -65,8 +69,45 @@ export function StarInput({
   min?: number;
 }) {
   const s = G.fontsize(size);
+  const [preview, setPreview] = useState<number | null>(null);
+  const row = useRef<View>(null);
+  const frame = useRef({ pageX: 0, width: 1 });
+  const report = useRef({ onChange, min });
+  report.current = { onChange, min };
+
+  const responder = useMemo(() => {
+    const starsAt = (pageX: number) => {
+      const { pageX: left, width } = frame.current;
+      return Math.min(COUNT, Math.max(report.current.min, Math.ceil(((pageX - left) / width) * COUNT)));
+    };
+    return PanResponder.create({
+      // A tap stays with the star under it; a sideways slide becomes the row's.
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        const x = e.nativeEvent.pageX;
+        row.current?.measure((_x, _y, width, _h, pageX) => {
+          frame.current = { pageX, width: width || 1 };
+          setPreview(starsAt(x));
+        });
+      },
+      onPanResponderMove: (e) => setPreview(starsAt(e.nativeEvent.pageX)),
+      onPanResponderRelease: (e) => {
+        setPreview(null);
+        report.current.onChange(starsAt(e.nativeEvent.pageX));
+      },
+      onPanResponderTerminate: () => setPreview(null),
+    });
+  }, []);
+
+  const shown = preview ?? value;
   return (
-    <View style={[styles.row, { gap: G.fontsize(gap) }]} accessibilityRole="adjustable">
+    <View
+      ref={row}
+      style={[styles.row, { gap: G.fontsize(gap) }]}
+      accessibilityRole="adjustable"
+      {...responder.panHandlers}
+    >
       {Array.from({ length: COUNT }, (_, i) => (
         <Pressable
           key={i}
@@ -76,7 +117,7 @@ export function StarInput({
           hitSlop={G.fontsize(gap / 2)}
           onPress={() => onChange(Math.max(min, i + 1))}
         >
-          <Star fill={i < value ? 1 : 0} size={s} />
+          <Star fill={i < shown ? 1 : 0} size={s} />
         </Pressable>
       ))}
     </View>

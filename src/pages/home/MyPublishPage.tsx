@@ -11,6 +11,7 @@ import {
 import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
+import { ActivityCard } from '../base/ActivityCard';
 import { BaseBottomSheet } from '../base/BaseBottomSheet';
 import { Accent, TextDark } from '../base/colors';
 import { RefreshList, useRefreshController } from '../base/refresh';
@@ -18,8 +19,9 @@ import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { encodeJson, isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
+import { isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { ActivityRowParam } from './activityRow';
 import {
   cardOf,
   certTarget,
@@ -192,7 +194,7 @@ export function MyPublishPage() {
       // The kind of the filter, not the row's: the list shows only activities of that kind.
       typeid: query.current.kindId,
       isNeedLeader: card.isNeedLeader,
-      row: encodeJson(row),
+      row: ActivityRowParam.encode(row),
     });
   }, []);
 
@@ -208,7 +210,7 @@ export function MyPublishPage() {
 
   const renderItem = useCallback(
     ({ item }: { item: Json }) => (
-      <ActivityCard row={item} height={rowHeight} onOpen={openDetail} onManage={openManager} />
+      <PublishCard row={item} height={rowHeight} onOpen={openDetail} onManage={openManager} />
     ),
     [rowHeight, openDetail, openManager],
   );
@@ -351,53 +353,25 @@ const EMPTY: Json[] = [];
 const keyOf = (row: Json, index: number) => `${text(row, 'id')}:${index}`;
 
 /** One activity card; it redraws only when its row or its size changes. */
-const ActivityCard = memo(function ActivityCard(props: {
+const PublishCard = memo(function PublishCard(props: {
   row: Json;
   height: number;
   onOpen: (card: { id: string; typeid: string }) => void;
   onManage: (row: Json) => void;
 }) {
   const card = cardOf(props.row);
-  const pad = G.fontsize(12);
-  const inner = props.height - 2 * pad;
   const small = { fontSize: G.fontsize(11) };
   return (
-    <Pressable
+    <ActivityCard
+      banner={card.banner}
+      badge={card.badge}
+      title={card.title}
+      times={card.times}
+      place={card.place}
+      height={props.height}
       onPress={() => props.onOpen(card)}
-      style={[styles.card, { height: props.height, padding: pad }]}
-    >
-      {card.banner ? (
-        <Image
-          source={{ uri: card.banner }}
-          resizeMode="cover"
-          style={[styles.banner, { width: G.fontsize(100), height: inner, borderRadius: G.fontsize(4) }]}
-        />
-      ) : (
-        <View
-          style={[styles.banner, { width: G.fontsize(100), height: inner, borderRadius: G.fontsize(4) }]}
-        />
-      )}
-      <View style={[styles.cardBody, { height: inner, marginLeft: G.fontsize(10) }]}>
-        <View style={styles.line}>
-          <View style={[styles.badge, { paddingHorizontal: G.fontsize(4), borderRadius: G.fontsize(3) }]}>
-            <Text style={[styles.badgeText, small]}>{card.badge}</Text>
-          </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}
-          >
-            {card.title}
-          </Text>
-        </View>
-        <Text numberOfLines={1} style={[styles.grey, small]}>
-          {card.times}
-        </Text>
-        {card.place !== null && (
-          <Text numberOfLines={1} style={[styles.grey, small]}>
-            {card.place}
-          </Text>
-        )}
-        <View style={styles.line}>
+      footer={
+        <>
           <Text
             numberOfLines={1}
             style={[styles.status, { fontSize: G.fontsize(12), color: card.statusColor }]}
@@ -420,9 +394,9 @@ const ActivityCard = memo(function ActivityCard(props: {
               <Text style={[styles.manageText, small]}>报名管理</Text>
             </Pressable>
           )}
-        </View>
-      </View>
-    </Pressable>
+        </>
+      }
+    />
   );
 });
 
@@ -439,19 +413,6 @@ const styles = StyleSheet.create({
   divider: { backgroundColor: '#f5f5f5' },
   certBox: { alignItems: 'center' },
   certButton: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
-  },
-  banner: { backgroundColor: '#eeeeee' },
-  cardBody: { flex: 1, justifyContent: 'space-between' },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  badge: { backgroundColor: Accent, paddingVertical: 1 },
-  badgeText: { color: '#fff' },
-  title: { flex: 1, color: TextDark, fontWeight: '600' },
-  grey: { color: '#666666' },
   status: { flex: 1 },
   manage: { backgroundColor: Accent },
   manageText: { color: '#fff' },

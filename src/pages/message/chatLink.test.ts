@@ -1,5 +1,11 @@
 import { ApiOrigin } from '../../main/settings';
-import { conversationListLink, userChatLink } from './chatLink';
+import {
+  chatPageAddress,
+  conversationListLink,
+  createGroupLink,
+  groupChatLink,
+  userChatLink,
+} from './chatLink';
 
 describe('web-chat addresses', () => {
   test.each([
@@ -29,7 +35,33 @@ describe('web-chat addresses', () => {
       userChatLink('../x#y', '7'),
       '/imh5/#/pages/center/info?id=..%2Fx%23y&type=user&user_id=7',
     ],
+    [
+      'a group given as the number 7',
+      groupChatLink('7', '25'),
+      '/imh5/#/pages/center/info?id=7&type=group&user_id=25',
+    ],
+    [
+      'a group id in text with "&"',
+      groupChatLink('g-7&type=user', '25'),
+      '/imh5/#/pages/center/info?id=g-7%26type%3Duser&type=group&user_id=25',
+    ],
+    [
+      'group creation for an activity',
+      createGroupLink('25', '2'),
+      '/imh5/#/pages/pick-user/pick-user?action=create-group&user_id=25&activity_id=2',
+    ],
+    [
+      'group creation with text ids',
+      createGroupLink('u 1', 'a&b=c'),
+      '/imh5/#/pages/pick-user/pick-user?action=create-group&user_id=u%201&activity_id=a%26b%3Dc',
+    ],
   ])('%s', (_, link, path) => {
     expect(link).toBe(ApiOrigin + path);
+  });
+
+  test('the page is loaded with the app bar height after the keys of its form', () => {
+    expect(chatPageAddress(conversationListLink('25'))).toBe(
+      ApiOrigin + '/imh5/#/?user_id=25&appBarHeight=56.0',
+    );
   });
 });

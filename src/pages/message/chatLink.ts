@@ -20,3 +20,30 @@ export function userChatLink(imUid: string, uid: string): string {
     encodeURIComponent(uid)
   );
 }
+
+/** The chat page of one group, opened by the signed-in organiser (`uid`). */
+export function groupChatLink(groupId: string, uid: string): string {
+  return (
+    CHAT +
+    'pages/center/info?id=' +
+    encodeURIComponent(groupId) +
+    '&type=group&user_id=' +
+    encodeURIComponent(uid)
+  );
+}
+
+/** The creation of a new group for an activity. */
+export function createGroupLink(uid: string, activityId: string): string {
+  return (
+    CHAT +
+    'pages/pick-user/pick-user?action=create-group&user_id=' +
+    encodeURIComponent(uid) +
+    '&activity_id=' +
+    encodeURIComponent(activityId)
+  );
+}
+
+/** What the web view loads: the link and the height of the app bar the page draws. */
+export function chatPageAddress(link: string): string {
+  return link + '&appBarHeight=56.0';
+}

@@ -1,6 +1,6 @@
-import { EmptyPage } from '../base/EmptyPage';
+import { PENDING_LISTS, PendingList } from './pending/PendingList';
 
-/** Placeholder until its screen is built. */
+/** Activities whose subsidies are to be settled. */
 export function BuZhuPage() {
-  return <EmptyPage title="补助结算" back />;
+  return <PendingList config={PENDING_LISTS.BuZhuPage} />;
 }

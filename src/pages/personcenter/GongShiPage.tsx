@@ -1,6 +1,6 @@
-import { EmptyPage } from '../base/EmptyPage';
+import { PENDING_LISTS, PendingList } from './pending/PendingList';
 
-/** Placeholder until its screen is built. */
+/** Activities whose work hours are to be entered. */
 export function GongShiPage() {
-  return <EmptyPage title="上时长" back />;
+  return <PendingList config={PENDING_LISTS.GongShiPage} />;
 }

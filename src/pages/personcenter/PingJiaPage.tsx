@@ -1,6 +1,6 @@
-import { EmptyPage } from '../base/EmptyPage';
+import { PENDING_LISTS, PendingList } from './pending/PendingList';
 
-/** Placeholder until its screen is built. */
+/** Activities whose students are to be evaluated. */
 export function PingJiaPage() {
-  return <EmptyPage title="待评价" back />;
+  return <PendingList config={PENDING_LISTS.PingJiaPage} />;
 }

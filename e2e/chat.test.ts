@@ -1,0 +1,213 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+
+// The web chat as the organiser meets it: the message tab, chat pages pushed from the team
+// plaza, pictures and videos handed to the chat, and the video page. The chat itself is the
+// stand-in page of the devserver; it logs every call the app makes into it.
+
+const COMPETITION = '浙江省大学生羽毛球联赛（春季赛）';
+const chat = (page: Page): FrameLocator => page.frameLocator('iframe[title="消息"]').last();
+const channel = (page: Page, name: string) => chat(page).getByRole('button', { name, exact: true }).tap();
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function start(page: Page, control: Control): Promise<string> {
+  const account = await control.account('1');
+  await seedSession(page, account);
+  await page.goto('/');
+  await expectShell(page);
+  return String(account.userinfo.user_id);
+}
+
+async function openMessageTab(page: Page) {
+  await shell.tab(page, '消息').tap();
+  await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
+}
+
+/** Picks a file in the chooser the app opens when `open` runs. */
+async function pick(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await open();
+  await (await chooser).setFiles(file);
+}
+
+/** A short WebM recorded in the browser (no video tools on this machine). */
+async function recordVideo(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 160;
+    canvas.height = 90;
+    const ctx = canvas.getContext('2d')!;
+    const stream = canvas.captureStream(25);
+    const recorder = new MediaRecorder(stream, { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (e) => chunks.push(e.data);
+    const done = new Promise((r) => (recorder.onstop = r));
+    recorder.start();
+    for (let i = 0; i < 40; i++) {
+      ctx.fillStyle = `hsl(${i * 9}, 60%, 50%)`;
+      ctx.fillRect(0, 0, 160, 90);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+    recorder.stop();
+    await done;
+    const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+    let s = '';
+    for (const b of bytes) s += String.fromCharCode(b);
+    return btoa(s);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test.describe('the web chat', () => {
+  test('the message tab shows the conversation list of the signed-in organiser', async ({ page, control }) => {
+    const uid = await start(page, control);
+    await openMessageTab(page);
+    await expect(chat(page).getByText(`会话列表 · user_id=${uid}`)).toBeVisible();
+    await expect(chat(page).locator('#address')).toHaveText(`/imh5/#/?user_id=${uid}&appBarHeight=56.0`);
+    await expect(chat(page).getByText('老师，双打可以跨校组队吗？')).toBeVisible();
+    await page.screenshot({ path: '/tmp/chat-tab.png' });
+
+    // The framed page runs in its own opaque origin: neither the app's storage nor its window.
+    const reach = await page
+      .frames()
+      .find((f) => f.url().includes('/imh5/'))!
+      .evaluate(() => {
+        const tries: Record<string, string> = {};
+        try {
+          tries.storage = String(window.localStorage.getItem('protected:user'));
+        } catch {
+          tries.storage = 'refused';
+        }
+        try {
+          tries.parent = String(window.parent.document.title);
+        } catch {
+          tries.parent = 'refused';
+        }
+        return tries;
+      });
+    expect(reach).toEqual({ storage: 'refused', parent: 'refused' });
+  });
+
+  test('a picture for a message and a group picture, each reported to the chat', async ({ page, control }) => {
+    await start(page, control);
+    await openMessageTab(page);
+
+    await channel(page, 'chooseImage');
+    await expect(shown(page, '拍照上传')).toBeVisible();
+    await page.screenshot({ path: '/tmp/chat-sheet.png' });
+    await pick(page, () => shown(page, '本地上传').tap(), { name: 'a.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('文件上传中...')).toBeVisible();
+    const first = chat(page).locator('#calls li').first();
+    await expect(first.locator('.fn')).toHaveText('getFileUrl · image');
+    const address = await first.locator('code').textContent();
+    expect(address).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/uploads\/\d{8}\/\w+\.png$/);
+    expect(Buffer.from(await (await page.request.get(address!)).body())).toEqual(PNG);
+
+    await channel(page, 'uploadImg');
+    await pick(page, () => shown(page, '本地上传').tap(), { name: 'b.png', mimeType: 'image/png', buffer: PNG });
+    await expect(chat(page).locator('#calls li').nth(1).locator('.fn')).toHaveText('getImgUrl');
+    await expect(chat(page).locator('#calls li').nth(1).locator('code')).toHaveText(/\/uploads\/.+\.png$/);
+
+    // "取消" starts nothing.
+    await channel(page, 'chooseImage');
+    await shown(page, '取消').tap();
+    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(chat(page).locator('#calls li')).toHaveCount(2);
+    await page.screenshot({ path: '/tmp/chat-calls.png' });
+  });
+
+  test('a video from "chooseFile" plays on the video page, which pauses, plays and closes', async ({
+    page,
+    control,
+  }) => {
+    await start(page, control);
+    const video = await recordVideo(page);
+    await openMessageTab(page);
+    await pick(page, () => channel(page, 'chooseFile'), { name: 'v.webm', mimeType: 'video/webm', buffer: video });
+    const call = chat(page).locator('#calls li').first();
+    await expect(call.locator('.fn')).toHaveText('getFileUrl · video');
+    await expect(call.locator('code')).toHaveText(/\/uploads\/.+\.mp4$/);
+
+    await call.getByRole('button', { name: '播放视频' }).tap();
+    const pause = page.getByRole('button', { name: '暂停' });
+    await expect(pause).toBeVisible();
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
+      .toBe(true);
+    await page.screenshot({ path: '/tmp/chat-video.png' });
+    await pause.tap();
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
+    expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await page.getByRole('button', { name: '播放' }).tap();
+    await expect(pause).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
+  });
+
+  test('the plaza opens group chats, group creation and members; "goBack" closes a chat page', async ({
+    page,
+    control,
+  }) => {
+    const uid = await start(page, control);
+    await page.getByText('活动', { exact: true }).first().tap();
+    await page.getByText('赛事', { exact: true }).last().tap();
+    await page.getByText(COMPETITION, { exact: true }).first().tap();
+    await page.getByRole('tab', { name: '组队广场4', exact: true }).tap();
+    await expect(shell.title(page, '组队广场')).toBeVisible();
+    await expect(page.getByText('全部（4）')).toBeVisible();
+    await expect(page.getByText('浙大羽毛球一队')).toBeVisible();
+    await page.screenshot({ path: '/tmp/chat-plaza.png' });
+
+    await page.getByRole('button', { name: '进群讨论' }).first().tap();
+    await expect(chat(page).getByText('群聊 id=7')).toBeVisible();
+    await expect(chat(page).locator('#address')).toHaveText(
+      `/imh5/#/pages/center/info?id=7&type=group&user_id=${uid}&appBarHeight=56.0`,
+    );
+    await channel(page, 'goBack');
+    await expect(shell.title(page, '组队广场')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '发布组队' }).tap();
+    await expect(chat(page).getByText(`活动 activity_id=2，当前用户 user_id=${uid}`)).toBeVisible();
+    await channel(page, 'goBack');
+
+    await page.getByRole('button', { name: '3人', exact: true }).first().tap();
+    await expect(shell.title(page, '群聊成员')).toBeVisible();
+    await expect(shown(page, '群主')).toHaveCount(1);
+    await expect(shown(page, '陈思琪')).toBeVisible();
+    await page.screenshot({ path: '/tmp/chat-members.png' });
+    await shown(page, '加好友').first().tap();
+    await expect(chat(page).getByText('用户 id=30002')).toBeVisible();
+    await channel(page, 'goBack');
+    await expect(shell.title(page, '群聊成员')).toBeVisible();
+  });
+
+  test('a page of another origin in the frame, or a message from elsewhere, changes nothing', async ({
+    page,
+    control,
+  }) => {
+    await start(page, control);
+    await openMessageTab(page);
+    // The app's own window hears no channel message posted to it directly.
+    await page.evaluate(() => {
+      window.postMessage({ channel: 'chooseImage', text: '' }, '*');
+      window.postMessage({ type: 'lkt-chat-hello', href: location.href }, '*');
+    });
+    await chat(page).getByText('打开其他来源的页面').tap();
+    await expect(chat(page).getByText('会话列表 · user_id=foreign')).toBeVisible();
+    await channel(page, 'chooseImage');
+    await channel(page, 'playVideo');
+    await channel(page, 'chooseFile');
+    await page.waitForTimeout(500);
+    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '暂停' })).toHaveCount(0);
+    await expect(shell.tab(page, '消息')).toBeVisible();
+  });
+});

@@ -1,0 +1,240 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+
+// Registration management of an approved activity as an organiser uses it: statistics, the
+// registrants with their review and in-site notices, check-in, ticket orders and promotion.
+
+const HIKE = '西湖亲子徒步·春日寻花';
+
+async function openManager(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+  await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+  // The first card is the hike; its button opens the management.
+  await page.getByRole('button', { name: '报名管理' }).first().tap();
+  await expect(shell.title(page, '报名管理')).toBeVisible();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** Opens the registrant tab's sheet and picks a sub-mode. */
+async function subMode(page: Page, current: string, choice: string) {
+  await tab(page, current).tap();
+  await page.getByRole('button', { name: choice, exact: true }).tap();
+  await expect(tab(page, choice)).toBeVisible();
+}
+
+const fieldsOf = async (control: Control, path: string) =>
+  (await control.log()).filter((e) => e.path === path).map((e) => Object.fromEntries(e.fields));
+
+/** Drags with the mouse by `dy` (down positive), slowly enough to count as a pull. */
+async function mouseDrag(page: Page, area: Locator, dy: number) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+/** The same pull with a finger, through the browser's touch events. */
+async function touchDrag(page: Page, area: Locator, dy: number) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', y + (dy * i) / 10);
+  await touch('touchEnd', y + dy);
+  await cdp.detach();
+}
+
+async function scrollToEnd(page: Page, area: Locator) {
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 3000);
+}
+
+test.describe('registration management', () => {
+  test('the statistics open first and switch to 30 days', async ({ page, control }) => {
+    await openManager(page, control);
+    await expect(tab(page, '数据')).toHaveAttribute('aria-selected', 'true');
+    for (const label of ['报名者', '售票订单', '推广', '验票']) await expect(tab(page, label)).toBeVisible();
+    await expect(page.getByLabel('总报名 16')).toBeVisible();
+    await expect(page.getByLabel('7 points').first()).toBeVisible();
+    await expect(page.getByTestId('gender-pie')).toBeAttached();
+    await page.screenshot({ path: '/tmp/signup-stats-top.png' });
+
+    // A tap on the chart shows the day's tooltip, which goes again after a while.
+    const views = page.getByTestId('views-chart');
+    const days = views.getByText(/^\d\d-\d\d$/);
+    await expect(days).toHaveCount(7);
+    const box = (await views.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + 80);
+    await expect(days).toHaveCount(8);
+    await expect(days).toHaveCount(7, { timeout: 5000 });
+
+    await page.getByRole('button', { name: '近30天' }).first().tap();
+    await expect(page.getByTestId('views-chart')).toHaveAttribute('aria-label', '30 points');
+    await expect(page.getByTestId('registrations-chart')).toHaveAttribute('aria-label', '7 points');
+    expect((await fieldsOf(control, 'activity/bm_seelog')).map((f) => f.timeday)).toEqual(['7', '30']);
+    await page.screenshot({ path: '/tmp/signup-stats-30.png' });
+
+    await page.getByTestId('school-chart').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: '/tmp/signup-stats.png', fullPage: false });
+    // Holding a finger on a section draws it larger.
+    const pie = (await page.getByTestId('gender-pie').boundingBox())!;
+    await page.mouse.move(pie.x + pie.width / 2 - 30, pie.y + pie.height / 2 + 10);
+    await page.mouse.down();
+    await page.screenshot({ path: '/tmp/signup-pie-touched.png' });
+    await page.mouse.up();
+  });
+
+  test('a review moves the registrant between the segments', async ({ page, control }) => {
+    await openManager(page, control);
+    await subMode(page, '报名者', '报名者');
+    await page.getByRole('tab', { name: '审核通过' }).tap();
+    const passed = page.getByRole('button', { name: / 通过$/ });
+    await expect(passed.first()).toBeVisible();
+    const before = await passed.count();
+    const name = ((await passed.first().getAttribute('aria-label')) ?? '').replace(/ 通过$/, '');
+
+    await passed.first().tap();
+    await page.getByRole('button', { name: '未通过', exact: true }).tap();
+    await expect(passed).toHaveCount(before - 1);
+    await expect(page.getByRole('button', { name: `${name} 通过` })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: '审核未通过' }).tap();
+    await expect(page.getByRole('button', { name: `${name} 未通过` })).toBeVisible();
+    const review = await fieldsOf(control, 'activity/review_update');
+    expect(review.map((f) => f.review_status)).toEqual(['3']);
+    const lists = await fieldsOf(control, 'activity/bm_order');
+    expect(lists.map((f) => f.review_status)).toEqual(['0', '1', '1', '3']);
+    await page.screenshot({ path: '/tmp/signup-registrants.png' });
+  });
+
+  test('two registrants get a template; the selection is cleared after sending', async ({
+    page,
+    control,
+  }) => {
+    await openManager(page, control);
+    await subMode(page, '报名者', '报名者');
+    await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByRole('alert')).toHaveText('请选择需要发送站内通知的数据');
+
+    const checks = page.getByRole('checkbox', { name: /^选择/ });
+    await expect(checks.first()).toBeVisible();
+    await checks.nth(2).tap();
+    await checks.nth(0).tap();
+    await expect(checks.nth(0)).toBeChecked();
+    await page.getByText('站内通知', { exact: true }).tap();
+
+    await expect(page.getByText('发送站内通知', { exact: true })).toBeVisible();
+    const templates = page.getByRole('radio');
+    await expect(templates.first()).toBeVisible();
+    await templates.nth(1).tap();
+    await page.screenshot({ path: '/tmp/signup-notice.png' });
+    await page.getByRole('button', { name: '确认发送' }).tap();
+    await expect(page.getByRole('alert')).toHaveText('发送成功');
+    await expect(page.getByText('发送站内通知', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+
+    const rows = (await fieldsOf(control, 'activity/bm_order'))[0];
+    expect(rows.review_status).toBe('0');
+    const [sent] = await fieldsOf(control, 'Sponsor/messageSend');
+    expect(sent.id).toBe('302');
+    expect(sent.ids.split(',')).toHaveLength(2);
+    // Once when the list opened, once for the sheet.
+    const log = await control.log();
+    expect(log.filter((e) => e.path === 'Sponsor/messageList')).toHaveLength(2);
+  });
+
+  test('a custom template is added and offered in the send sheet', async ({ page, control }) => {
+    await openManager(page, control);
+    await subMode(page, '报名者', '报名者');
+    await page.getByRole('checkbox', { name: '全选' }).tap();
+    await page.getByText('站内通知', { exact: true }).tap();
+    await page.getByText('+自定义添加', { exact: true }).tap();
+    await page.getByLabel('输入通知内容').fill('集合时间改为九点');
+    await page.getByRole('button', { name: '添加' }).tap();
+    await expect(page.getByRole('alert')).toHaveText('添加成功');
+    await expect(page.getByRole('radio', { name: '集合时间改为九点' })).toBeAttached();
+  });
+
+  test('the check-in segments ask for their own state', async ({ page, control }) => {
+    await openManager(page, control);
+    await subMode(page, '报名者', '签到');
+    await expect(page.getByText('已签到', { exact: true }).first()).toBeVisible();
+    await page.getByRole('tab', { name: '未签到' }).tap();
+    await expect(page.getByText('已签到', { exact: true })).toHaveCount(1); // the segment label only
+    await page.getByRole('tab', { name: '已签到' }).tap();
+    await expect(page.getByText('未签到', { exact: true })).toHaveCount(1);
+    const asked = await fieldsOf(control, 'activity/bm_order');
+    expect(asked.filter((f) => f.type === '2').map((f) => [f.type, f.is_join])).toEqual([
+      ['2', '0'],
+      ['2', '2'],
+      ['2', '1'],
+    ]);
+    // This activity has captains: the sheet offers them.
+    await tab(page, '签到').tap();
+    await expect(page.getByRole('button', { name: '队长', exact: true })).toBeVisible();
+  });
+
+  test('ticket orders page by pulling up with the mouse and with a finger', async ({ page, control }) => {
+    await openManager(page, control);
+    await tab(page, '售票订单').tap();
+    await expect(page.getByRole('tab', { name: '全部(27)' })).toBeVisible();
+    const list = page.getByTestId('order-list');
+    await expect(page.getByText('已付款', { exact: true }).first()).toBeVisible();
+
+    await scrollToEnd(page, list);
+    await mouseDrag(page, list, -300);
+    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).length).toBe(2);
+    await page.waitForTimeout(1500);
+    await scrollToEnd(page, list);
+    await touchDrag(page, list, -300);
+    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).length).toBe(3);
+    const asked = await fieldsOf(control, 'activity/orderlist');
+    expect(asked.map((f) => [f.type, f.page])).toEqual([
+      ['0', '1'],
+      ['0', '2'],
+      ['0', '3'],
+    ]);
+
+    // A finger pull-down starts again from the first page.
+    await page.mouse.wheel(0, -30000);
+    await touchDrag(page, list, 300);
+    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).length).toBe(4);
+    expect((await fieldsOf(control, 'activity/orderlist'))[3].page).toBe('1');
+  });
+
+  test('a refunded order shows its reason', async ({ page, control }) => {
+    await openManager(page, control);
+    await tab(page, '售票订单').tap();
+    await page.getByRole('tab', { name: /^已退款/ }).tap();
+    await expect(page.getByRole('tab', { name: /^已退款/ })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).at(-1)?.type).toBe('4');
+    const reason = page.getByRole('button', { name: '退款原因' });
+    await expect(reason.first()).toBeVisible();
+    await page.screenshot({ path: '/tmp/signup-orders.png' });
+    await reason.first().tap();
+    await expect(page.getByText('行程临时有变，无法按时参加，申请退款。', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    await expect(page.getByText('行程临时有变，无法按时参加，申请退款。', { exact: true })).toHaveCount(0);
+  });
+
+  test('promotion shows the kinds and the service phone', async ({ page, control }) => {
+    await openManager(page, control);
+    await tab(page, '推广').tap();
+    await expect(page.getByText('需要这些推广请联系客服：400-000-0000', { exact: true })).toBeVisible();
+    await expect(page.getByText('banner广告', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/signup-promotion.png' });
+  });
+});

@@ -1,0 +1,93 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { pop } from '../../main/nav';
+import type { RootStackParamList } from '../../main/routes';
+import { useNetworkVideo, VideoSurface } from '../../platform/videoPlayer';
+import { Text } from '../base/Text';
+
+/**
+ * An address the player may open: http(s), or a path, used as it is. Any other scheme (file:,
+ * data:, javascript:, content:) or a host-relative "//" address is not played.
+ */
+export function playableVideo(url: string): boolean {
+  if (/^https?:\/\//i.test(url)) return true;
+  if (url.trim() === '' || /^[a-z][a-z0-9+.-]*:/i.test(url) || /^[/\\]{2}/.test(url)) return false;
+  return true;
+}
+
+/** A video of the web chat on a black full screen, playing once it is ready. */
+export function BigVideoPage({ route }: NativeStackScreenProps<RootStackParamList, 'BigVideoPage'>) {
+  const { url } = route.params;
+  const insets = useSafeAreaInsets();
+  const video = useNetworkVideo(playableVideo(url) ? url : null);
+  const label = video.playing ? '暂停' : '播放';
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.stage}>
+        <VideoSurface video={video} style={styles.video} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={pop}
+        hitSlop={10}
+        style={[styles.back, { top: insets.top + 25 }]}
+      >
+        <Text style={styles.arrow}>‹</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => (video.playing ? video.pause() : video.play())}
+        style={[styles.fab, { bottom: 16 + insets.bottom }]}
+      >
+        {video.playing ? (
+          <View style={styles.pause}>
+            <View style={styles.bar} />
+            <View style={styles.bar} />
+          </View>
+        ) : (
+          <View style={styles.play} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  stage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  video: { width: '100%', height: '100%' },
+  back: { position: 'absolute', left: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: { color: '#fff', fontSize: 34, lineHeight: 38 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#68c0ab',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pause: { flexDirection: 'row', gap: 6 },
+  bar: { width: 5, height: 18, backgroundColor: '#fff', borderRadius: 1 },
+  play: {
+    width: 0,
+    height: 0,
+    marginLeft: 5,
+    borderLeftWidth: 16,
+    borderTopWidth: 10,
+    borderBottomWidth: 10,
+    borderLeftColor: '#fff',
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+  },
+});

@@ -1,0 +1,359 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { push } from '../../../main/nav';
+import { showAlertDialog } from '../../base/AlertDialog';
+import { PillButton } from '../../base/buttons';
+import { Hint, TextDark, White } from '../../base/colors';
+import { Page } from '../../base/Page';
+import { Text, TextInput } from '../../base/Text';
+import type { Reply } from '../../other/network/http';
+import { envelope } from '../../other/network/reply';
+import { actionReply } from '../../other/untils/action';
+import { G } from '../../other/untils/G';
+import { isObject, list, text, type Json, type JsonObject } from '../../other/untils/json';
+import { useInFlight } from '../../other/untils/useInFlight';
+import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useSelection } from '../../other/untils/useSelection';
+import { Violet, kindColor, tint, type Kind } from './colors';
+import { FieldColumn, fieldStyle, HintBand, IMAGES, PersonHeader, TabStrip, useOnReturn } from './parts';
+import { isDecimalInput, rowAmount, totalOf, type PayColumn } from './settleMoney';
+import { UpdateQueue } from './updateQueue';
+
+export interface SettlementKind {
+  title: string;
+  kind: Kind;
+  columns: readonly PayColumn[];
+  load: (status: string, activityId: string) => Promise<Reply>;
+  /** One column's update: the edited column carries the text, the others "". */
+  update: (id: string, values: Record<PayColumn, string>) => Promise<Reply>;
+  finish: (ids: string, isall: string, activityId: string) => Promise<Reply>;
+  confirm: string;
+  /** Passed to the result screen. */
+  resultKind: string;
+}
+
+export const SUBSIDY: SettlementKind = {
+  title: '补助结算',
+  kind: 'accent',
+  columns: ['price', 'work_day', 'extra_money'],
+  load: (status, id) => G.req.reqme.OrderSettlementIndex(G.loginToekn, status, id),
+  update: (id, v) => G.req.reqme.updateLog(G.loginToekn, id, v.price, v.work_day, v.extra_money),
+  finish: (ids, isall, id) => G.req.reqme.finish(G.loginToekn, ids, isall, id),
+  confirm: '确定对这些队员进行补助结算',
+  resultKind: '',
+};
+
+export const PART_TIME: SettlementKind = {
+  title: '兼职结算',
+  kind: 'violet',
+  columns: ['price', 'work_day'],
+  load: (status, id) => G.req.reqme.jobSettlementIndex(G.loginToekn, status, id),
+  update: (id, v) => G.req.reqme.jobSettlementupdateLog(G.loginToekn, id, v.price, v.work_day),
+  finish: (ids, isall, id) => G.req.reqme.JobSettlementFinish(G.loginToekn, ids, isall, id),
+  confirm: '确定对这些队员进行兼职结算',
+  resultKind: '兼职结算',
+};
+
+const TABS = ['待结算', '已结算'] as const;
+/** The "status" of each tab. */
+const STATUS = ['2', '1'] as const;
+const LABELS: Record<PayColumn, string> = { price: '单价/天', work_day: '天数', extra_money: '报销' };
+
+/** Joins ids with "," in their order. */
+export function getTaskScreen(ids: readonly string[]): string {
+  return ids.join(',');
+}
+
+/** "0.00" days show as "0"; every other value as its text. */
+const shown = (row: Json, c: PayColumn) => {
+  const t = text(row, c);
+  return c === 'work_day' && t === '0.00' ? '0' : t;
+};
+
+/**
+ * The settlement of one activity's people, for subsidies and part-time pay alike: two tabs,
+ * the amount of each row worked out while it is typed and saved field by field, ticks and
+ * select-all, and the settle request after a confirmation.
+ */
+export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; activityId: string }) {
+  const guard = useRequestGuard();
+  const flight = useInFlight();
+  const selection = useSelection();
+  const queue = useRef(new UpdateQueue()).current;
+  const [tab, setTab] = useState(0);
+  const [rows, setRows] = useState<JsonObject[]>([]);
+  const [allMark, setAllMark] = useState<'1' | '2'>('2');
+  const [saving, setSaving] = useState(false);
+  const color = kindColor(kind.kind);
+  const { clear } = selection;
+
+  const load = useCallback(
+    (index: number) => {
+      setRows([]);
+      clear();
+      setAllMark('2');
+      guard.latest('load', kind.load(STATUS[index], activityId), (reply) => {
+        const env = envelope(reply);
+        if (env.ok) setRows(list(env.data).filter(isObject));
+      });
+    },
+    [guard, kind, activityId, clear],
+  );
+
+  useEffect(() => load(0), [load]);
+  useOnReturn(() => {
+    setTab(0);
+    load(0);
+  });
+
+  const chooseTab = (index: number) => {
+    setTab(index);
+    load(index);
+  };
+
+  const idOf = (row: Json) => text(row, 'id');
+  const chosenRows = rows.filter((r) => selection.has(idOf(r)));
+  const total = totalOf(chosenRows);
+
+  // Edits read the newest rows, so two quick edits of one row build on each other.
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+
+  const edit = (shownRow: JsonObject, column: PayColumn, typed: string) => {
+    if (!isDecimalInput(typed)) {
+      void G.toast('请输入数字');
+      return;
+    }
+    const id = idOf(shownRow);
+    const row = latestRows.current.find((r) => idOf(r) === id) ?? shownRow;
+    const fee = rowAmount(row, kind.columns, column, typed);
+    const changed = { ...row, [column]: typed, pay_fee: fee };
+    latestRows.current = latestRows.current.map((r) => (r === row ? changed : r));
+    setRows(latestRows.current);
+    const values = { price: '', work_day: '', extra_money: '', [column]: typed };
+    queue.send(`${id}:${column}`, () => kind.update(id, values).then((r) => envelope(r).ok));
+  };
+
+  const tick = (row: Json) => {
+    const id = idOf(row);
+    const after = selection.has(id) ? selection.ids.length - 1 : selection.ids.length + 1;
+    selection.toggle(id);
+    setAllMark(after === rows.length ? '1' : '2');
+  };
+
+  const selectAll = () => {
+    const mark = allMark === '2' ? '1' : '2';
+    setAllMark(mark);
+    const ids = rows.map(idOf);
+    if (mark === '1') {
+      if (!selection.allOf(ids)) selection.toggleAll(ids);
+    } else {
+      clear();
+    }
+  };
+
+  // Waits for the fields still being saved; a field whose newest value was refused stops it.
+  const whenSaved = async (): Promise<boolean> => {
+    setSaving(true);
+    const ok = await queue.settled();
+    setSaving(false);
+    if (!ok) void G.toast('有修改未保存成功，请重新填写后再结算');
+    return ok;
+  };
+
+  const settle = async () => {
+    Keyboard.dismiss();
+    if (selection.ids.length === 0) {
+      void G.toast('请选择要结算的人员');
+      return;
+    }
+    if (saving || flight.busy('settle') || !(await whenSaved())) return;
+    const ids = getTaskScreen(selection.ids);
+    const isall = allMark;
+    showAlertDialog({
+      title: '结算确认',
+      message: kind.confirm,
+      barrierDismissible: false,
+      actions: [
+        { label: '返回', onPress: (close) => close(), style: { color: TextDark } },
+        {
+          label: '确定',
+          style: { color },
+          onPress: (close) => {
+            close();
+            void whenSaved().then((ok) => {
+              if (!ok) return;
+              flight.run(
+                'settle',
+                () => kind.finish(ids, isall, activityId),
+                (reply) => {
+                  if (actionReply(reply).ok)
+                    push('BuZhuResultPage', { amount: total, kind: kind.resultKind });
+                },
+              );
+            });
+          },
+        },
+      ],
+    });
+  };
+
+  const allShown = allMark === '1' || (rows.length > 0 && selection.ids.length === rows.length);
+  const picked = kind.kind === 'violet' ? IMAGES.zise : IMAGES.selectAct;
+  const mark = (on: boolean) => (
+    <Image
+      source={on ? picked : IMAGES.selectNor}
+      style={{ width: G.fontsize(20), height: G.fontsize(20) }}
+    />
+  );
+
+  const footer =
+    tab === 0 ? (
+      <View style={[styles.bar, { paddingHorizontal: G.fontsize(12), height: G.fontsize(56) }]}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="全选"
+          aria-checked={allShown}
+          onPress={selectAll}
+          style={styles.row}
+        >
+          {mark(allShown)}
+          <Text style={{ color: TextDark, fontSize: G.fontsize(14), marginLeft: G.fontsize(6) }}>全选</Text>
+        </Pressable>
+        <View style={styles.row}>
+          <Text style={{ color, fontSize: G.fontsize(16), fontWeight: '600', marginRight: G.fontsize(12) }}>
+            {'¥' + total}
+          </Text>
+          <PillButton
+            title="结算"
+            color={color}
+            onPress={() => void settle()}
+            busy={saving || flight.busy('settle')}
+            style={{
+              paddingHorizontal: G.fontsize(20),
+              height: G.fontsize(34),
+              borderRadius: G.fontsize(17),
+            }}
+          />
+        </View>
+      </View>
+    ) : null;
+
+  const band =
+    kind.kind === 'violet'
+      ? { color: Violet, background: '#e2dcfd', iconTint: Violet }
+      : { color: '#ffb100', background: tint('#ffb100', 51) };
+
+  const renderItem = useMemo(
+    () =>
+      ({ item }: { item: JsonObject }) => (
+        <PayRow
+          row={item}
+          kind={kind}
+          color={color}
+          ticked={tab === 0 ? selection.has(idOf(item)) : null}
+          mark={mark}
+          onTick={tick}
+          onEdit={edit}
+        />
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [kind, color, tab, selection, rows],
+  );
+
+  return (
+    <Page title={kind.title} footer={footer}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <TabStrip titles={TABS} current={tab} color={color} onChoose={chooseTab} />
+          <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => `${idOf(row)}:${index}`}
+            renderItem={renderItem}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    </Page>
+  );
+}
+
+function PayRow(props: {
+  row: JsonObject;
+  kind: SettlementKind;
+  color: string;
+  /** null on the settled tab: no tick mark. */
+  ticked: boolean | null;
+  mark: (on: boolean) => React.ReactNode;
+  onTick: (row: Json) => void;
+  onEdit: (row: JsonObject, column: PayColumn, typed: string) => void;
+}) {
+  const { row } = props;
+  const name = text(row, 'username');
+  return (
+    <View style={[styles.row, { marginTop: G.fontsize(10), paddingHorizontal: G.fontsize(10) }]}>
+      {props.ticked !== null ? (
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`选择${name}`}
+          aria-checked={props.ticked}
+          onPress={() => props.onTick(row)}
+          style={{ paddingRight: G.fontsize(8), paddingVertical: G.fontsize(8) }}
+        >
+          {props.mark(props.ticked)}
+        </Pressable>
+      ) : null}
+      <View style={[styles.card, { borderRadius: G.fontsize(6) }]}>
+        <PersonHeader row={row} color={props.color} />
+        <View style={[styles.fields, { padding: G.fontsize(10) }]}>
+          {props.kind.columns.map((c) => (
+            <FieldColumn key={c} label={LABELS[c]}>
+              <TextInput
+                accessibilityLabel={`${name}${LABELS[c]}`}
+                value={shown(row, c)}
+                onChangeText={(t) => props.onEdit(row, c, t)}
+                keyboardType="decimal-pad"
+                placeholder="0"
+                placeholderTextColor={Hint}
+                style={fieldStyle()}
+              />
+            </FieldColumn>
+          ))}
+          <FieldColumn label="合计金额">
+            <Text
+              accessibilityLabel={`${name}合计金额`}
+              numberOfLines={1}
+              style={[fieldStyle(), styles.readOnly, { lineHeight: G.fontsize(30) }]}
+            >
+              {text(row, 'pay_fee')}
+            </Text>
+          </FieldColumn>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: White,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flex: 1, backgroundColor: White, overflow: 'hidden' },
+  fields: { flexDirection: 'row', justifyContent: 'flex-end' },
+  readOnly: { borderBottomWidth: 0 },
+});

@@ -1,0 +1,147 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, View } from 'react-native';
+import { push } from '../../../main/nav';
+import type { RootStackParamList } from '../../../main/routes';
+import { WideButton } from '../../base/buttons';
+import { Grey, White } from '../../base/colors';
+import { Page } from '../../base/Page';
+import { Text } from '../../base/Text';
+import { envelope } from '../../other/network/reply';
+import { actionReply } from '../../other/untils/action';
+import { G } from '../../other/untils/G';
+import { list, text, type Json } from '../../other/untils/json';
+import { pictureSource } from '../../other/untils/picture';
+import { scaled } from '../../other/untils/styles';
+import { useInFlight } from '../../other/untils/useInFlight';
+import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { maskedCardNo } from './bankCard';
+import { forResult, handBack } from './screenResult';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BankListPage'>;
+
+/** The organiser's cards of one account kind; a tapped card goes back to the withdrawal. */
+export function BankListPage({ route, navigation }: Props) {
+  const s = styles();
+  const { typeid, resultKey } = route.params;
+  const guard = useRequestGuard();
+  const flight = useInFlight();
+  const [rows, setRows] = useState<Json[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  // Every load starts from an empty list, so a failed one shows none.
+  const load = useCallback(() => {
+    setRows([]);
+    guard.latest('cards', G.req.reqme.userBankList(G.loginToekn, typeid), (reply) => {
+      const env = envelope(reply);
+      setLoaded(true);
+      if (env.ok) setRows(list(env.data));
+    });
+  }, [guard, typeid]);
+  useEffect(load, [load]);
+
+  const openForm = (id?: string) => {
+    guard.run(
+      forResult((key) =>
+        push('AddBankPage', { typeid, type: id === undefined ? 'add' : 'edit', id, resultKey: key }),
+      ),
+      load,
+    );
+  };
+
+  const remove = (id: string) => {
+    flight.run(
+      'del:' + id,
+      () => G.req.reqme.userBankdel(G.loginToekn, id),
+      (reply) => {
+        if (actionReply(reply).ok) load();
+      },
+    );
+  };
+
+  const pick = (card: Json) => {
+    handBack(resultKey, card);
+    navigation.pop(resultKey === undefined ? 1 : 2);
+  };
+
+  return (
+    <Page
+      title="我的银行卡"
+      tone="white"
+      footer={
+        <View style={s.footer}>
+          <WideButton title="添加银行卡" onPress={() => openForm()} />
+        </View>
+      }
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={(item, i) => text(item, 'id') + ':' + i}
+        contentContainerStyle={s.list}
+        ListEmptyComponent={loaded ? <Text style={s.empty}>还没有银行卡</Text> : null}
+        renderItem={({ item }) => {
+          const id = text(item, 'id');
+          const logo = pictureSource(text(item, 'pic'));
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={text(item, 'bank_name') + ' ' + maskedCardNo(text(item, 'card_no'))}
+              onPress={() => pick(item)}
+            >
+              <ImageBackground
+                source={pictureSource(text(item, 'bg_pic')) ?? undefined}
+                style={s.card}
+                imageStyle={s.cardImage}
+                resizeMode="cover"
+              >
+                {logo ? <Image source={logo} style={s.logo} /> : <View style={s.logo} />}
+                <View style={s.info}>
+                  <Text style={s.bank} numberOfLines={1}>
+                    {text(item, 'bank_name')}
+                  </Text>
+                  <Text style={s.number}>{maskedCardNo(text(item, 'card_no'))}</Text>
+                </View>
+                <View style={s.actions}>
+                  <Pressable accessibilityRole="button" hitSlop={6} onPress={() => openForm(id)}>
+                    <Text style={s.action}>编辑</Text>
+                  </Pressable>
+                  <Pressable
+                    accessibilityRole="button"
+                    hitSlop={6}
+                    onPress={flight.busy('del:' + id) ? undefined : () => remove(id)}
+                  >
+                    <Text style={[s.action, s.actionGap]}>删除</Text>
+                  </Pressable>
+                </View>
+              </ImageBackground>
+            </Pressable>
+          );
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = scaled({
+  list: { padding: 12 },
+  empty: { color: Grey, fontSize: 14, textAlign: 'center', marginTop: 40 },
+  card: {
+    height: 100,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#5b8fd6',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  cardImage: { borderRadius: 10 },
+  logo: { width: 48, height: 48, borderRadius: 24 },
+  info: { flex: 1, marginLeft: 12 },
+  bank: { color: White, fontSize: 16, fontWeight: '600' },
+  number: { color: White, fontSize: 17, marginTop: 10, letterSpacing: 1 },
+  actions: { alignItems: 'flex-end', justifyContent: 'center' },
+  action: { color: White, fontSize: 13 },
+  actionGap: { marginTop: 14 },
+  footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: White },
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { NetworkVideo } from '../videoPlayer';
+
+// A player that plays at once; tests read which addresses were handed to it and whether it runs.
+export const videoSources: (string | null)[] = [];
+export const videoState = { playing: false, released: 0 };
+
+export function useNetworkVideo(url: string | null): NetworkVideo {
+  const [playing, setPlaying] = useState(false);
+  useEffect(() => {
+    videoSources.push(url);
+    if (url) setPlaying(true);
+    return () => void (videoState.released += 1);
+  }, [url]);
+  videoState.playing = playing;
+  return { playing, play: () => setPlaying(true), pause: () => setPlaying(false), player: url };
+}
+
+export function VideoSurface({ video }: { video: NetworkVideo }) {
+  return <View testID="video-surface" accessibilityLabel={String(video.player)} />;
+}
+
+export function resetVideoPlayer(): void {
+  videoSources.length = 0;
+  videoState.playing = false;
+  videoState.released = 0;
+}
