@@ -286,14 +286,18 @@ describe('only the newest load fills the table', () => {
 });
 
 describe('the selection', () => {
-  test('checks follow taps in order; every row checked one by one turns the select-all on', async () => {
+  test('checks follow taps; every row checked one by one turns the select-all on, one off turns it off', async () => {
     scriptDio({ [LIST]: pages(1, 2) });
     await open();
+    const all = () => screen.getByRole('checkbox', { name: '全选' });
     await press(check(2));
+    expect(all()).not.toBeChecked();
     await press(check(1));
     expect(checked()).toEqual(['学生1', '学生2']);
+    expect(all()).toBeChecked();
     await press(check(2));
     expect(checked()).toEqual(['学生1']);
+    expect(all()).not.toBeChecked();
   });
 
   test.each([
@@ -373,5 +377,61 @@ describe('the cells of a row', () => {
     await open();
     const cells = within(screen.getByTestId('fans-list'));
     expect(cells.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('in-site notices from the tab', () => {
+  const TEMPLATES = okReply([
+    { id: 301, title: '明日有小雨，请携带雨具。' },
+    { id: 302, title: '活动集合地点变更。' },
+  ]);
+  const sends = (c: Client) => c.sent.filter((s) => s.path === 'Sponsor/messageSend').map((s) => s.fields);
+
+  test('opening asks for no templates; the chosen fans get the notice by "uid", in the order chosen', async () => {
+    const client = scriptDio({
+      [LIST]: pages(1, 3, 10),
+      'Sponsor/messageList': TEMPLATES,
+      'Sponsor/messageSend': okReply(null, '发送成功'),
+    });
+    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
+    await open();
+    expect(client.paths()).toEqual([LIST]);
+    await press(check(13));
+    await press(check(11));
+    await press(screen.getByText('站内通知'));
+    expect(client.paths()).toEqual([LIST, 'Sponsor/messageList']);
+    await press(screen.getByRole('radio', { name: '活动集合地点变更。' }));
+    await press(screen.getByText('确认发送'));
+    expect(sends(client)).toEqual([
+      [
+        ['token', 'tok-7'],
+        ['ids', '13,11'],
+        ['id', '302'],
+      ],
+    ]);
+    expect(checked()).toEqual([]);
+  });
+
+  test('select-all after one check gives each fan once; a reload drops them, so nothing is sent', async () => {
+    const client = scriptDio({
+      [LIST]: pages(1, 3),
+      'Sponsor/messageList': TEMPLATES,
+      'Sponsor/messageSend': okReply(null, '发送成功'),
+    });
+    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
+    await open();
+    await press(check(2));
+    await press(screen.getByRole('checkbox', { name: '全选' }));
+    expect(checked()).toEqual(['学生1', '学生2', '学生3']);
+    await press(screen.getByText('站内通知'));
+    await press(screen.getByText('确认发送'));
+    expect(sends(client)[0][1]).toEqual(['ids', '2,1,3']);
+
+    await press(check(1));
+    await press(screen.getByRole('tab', { name: '队长' }));
+    expect(checked()).toEqual([]);
+    await press(screen.getByText('站内通知'));
+    expect(toast).toHaveBeenCalledWith('请选择需要发送站内通知的数据');
+    expect(sends(client)).toHaveLength(1);
   });
 });

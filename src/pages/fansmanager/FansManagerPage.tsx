@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Accent, Grey, Line, TextDark, White } from '../base/colors';
+import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
@@ -16,10 +17,8 @@ import { G } from '../other/untils/G';
 import { isObject, text, type Json } from '../other/untils/json';
 import { pictureSource } from '../other/untils/picture';
 import { useInFlight } from '../other/untils/useInFlight';
-import { useSelection } from '../other/untils/useSelection';
 import { actionReply } from '../other/untils/action';
 import { scaled } from '../other/untils/styles';
-import { CHECK } from './checkImages';
 import { showFansFilterSheet } from './FansFilterSheet';
 import {
   activityNumText,
@@ -62,8 +61,10 @@ const ROW_HEIGHT = 56;
 
 /** The tab "粉丝管理": fans, captains and the talent pool as one wide table. */
 export function FansManagerPage() {
-  const selection = useSelection();
   const flight = useInFlight();
+  // The notice flow needs the rows, which come from the list; the list clears it through this.
+  const noticeRef = useRef<NoticeFlow | null>(null);
+  const clearSelection = () => noticeRef.current?.clear();
   const [username, setUsername] = useState('');
   const [segment, setSegment] = useState(FIRST_QUERY.type);
   const [tableHeight, setTableHeight] = useState(0);
@@ -76,13 +77,16 @@ export function FansManagerPage() {
     send: (q, page) => G.req.reqfans.studentList(studentListForm(G.loginToekn, q, page)),
     read: (env, page) => {
       // A further page shows every row unmarked again, so no id may stay selected.
-      if (page > 1) selection.clear();
+      if (page > 1) clearSelection();
       return readPage(env.data, page);
     },
     emptyEnds: true,
-    onReset: selection.clear,
+    onReset: clearSelection,
   });
-  const { setRows, reload } = list;
+  const { rows, setRows, reload } = list;
+  // Unlike the registrant list, the tab asks for no templates until the send sheet opens.
+  const notice = useNoticeFlow(rows, { idKey: 'uid', loadTemplatesOnOpen: false });
+  noticeRef.current = notice;
 
   const chooseSegment = (type: number) => {
     setSegment(type);
@@ -105,8 +109,6 @@ export function FansManagerPage() {
       },
     );
   };
-
-  const onCheck = useCallback((uid: string) => selection.toggle(uid), [selection]);
 
   const onBlack = useCallback(
     (uid: string, isblack: string) => {
@@ -134,11 +136,10 @@ export function FansManagerPage() {
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Json }) => {
-      const uid = uidOf(item);
-      return <FanRow row={item} selected={selection.has(uid)} onCheck={onCheck} onBlack={onBlack} />;
-    },
-    [selection, onCheck, onBlack],
+    ({ item }: { item: Json }) => (
+      <FanRow row={item} selected={notice.mark(item) === '1'} onCheck={notice.toggleRow} onBlack={onBlack} />
+    ),
+    [notice, onBlack],
   );
 
   const s = styles();
@@ -214,7 +215,7 @@ export function FansManagerPage() {
               color={Accent}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              extraData={selection.ids}
+              extraData={notice.ids}
               getItemLayout={getItemLayout}
               initialNumToRender={12}
               maxToRenderPerBatch={10}
@@ -223,7 +224,7 @@ export function FansManagerPage() {
           </View>
         </ScrollView>
       </View>
-      <View style={s.bottom}>{/* selection bar */}</View>
+      <NoticeSelectionBar flow={notice} />
     </View>
   );
 }
@@ -234,7 +235,7 @@ const keyOf = (row: Json, index: number) => `${uidOf(row)}:${index}`;
 const FanRow = memo(function FanRow(props: {
   row: Json;
   selected: boolean;
-  onCheck: (uid: string) => void;
+  onCheck: (row: Json) => void;
   onBlack: (uid: string, isblack: string) => void;
 }) {
   const { row, selected } = props;
@@ -251,11 +252,11 @@ const FanRow = memo(function FanRow(props: {
         accessibilityRole="checkbox"
         aria-checked={selected}
         accessibilityLabel={`选择${name}`}
-        onPress={() => props.onCheck(uid)}
+        onPress={() => props.onCheck(row)}
         style={[s.cellCenter, cell(0)]}
         hitSlop={6}
       >
-        <Image source={selected ? CHECK.on : CHECK.off} style={s.check} />
+        <Image source={selected ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={s.check} />
       </Pressable>
       <View style={[s.cellCenter, cell(1)]}>
         <View style={s.avatarFrame}>{avatar && <Image source={avatar} style={s.avatar} />}</View>
@@ -348,5 +349,4 @@ const styles = scaled({
   black: { alignItems: 'center', justifyContent: 'center', height: ROW_HEIGHT },
   blackIcon: { width: 16, height: 16 },
   blackText: { fontSize: 11, marginTop: 3 },
-  bottom: { backgroundColor: White },
 });
