@@ -136,6 +136,31 @@ test.describe('the fans tab', () => {
     await expect(page.getByRole('button', { name: '加入黑名单' })).toHaveCount(0);
   });
 
+  test('chosen fans get an in-site notice; the tab asked for no templates before', async ({
+    page,
+    control,
+  }) => {
+    await openFans(page, control);
+    await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByText('请选择需要发送站内通知的数据')).toBeVisible();
+    expect(await control.count('Sponsor/messageList')).toBe(0);
+
+    await page.getByRole('checkbox', { name: '选择李一诺' }).tap();
+    await page.getByRole('checkbox', { name: '选择王子涵' }).tap();
+    await expect(page.getByRole('checkbox', { name: '选择王子涵' })).toBeChecked();
+    await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByRole('button', { name: '确认发送' })).toBeVisible();
+    await page.getByRole('radio', { name: '明日有小雨，请携带雨具并穿防滑鞋。' }).tap();
+    await page.getByRole('button', { name: '确认发送' }).tap();
+    await expect(page.getByText('发送成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认发送' })).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: '选择王子涵' })).not.toBeChecked();
+    const sent = (await control.log()).filter((e) => e.path === 'Sponsor/messageSend');
+    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+      { token: '***', ids: '30102,30101', id: '302' },
+    ]);
+  });
+
   test('the tab and its filter sheet have no critical or serious accessibility violation', async ({
     page,
     control,
