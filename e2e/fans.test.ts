@@ -1,0 +1,180 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+
+// The fans tab as an organiser uses it: search, the three segments, the filter sheet, the
+// blacklist toggle, paging by pulling, and an in-site notice to chosen fans.
+
+async function openFans(page: Page, control: Control) {
+  await seedSession(page, await control.account('1'));
+  await page.goto('/');
+  await expectShell(page);
+  await shell.tab(page, '粉丝管理').tap();
+  await expect(shell.title(page, '粉丝管理')).toBeVisible();
+  await expect(name(page, '王子涵')).toBeVisible();
+}
+
+const name = (page: Page, n: string) => page.getByText(n, { exact: true });
+const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const listArea = (page: Page) => page.getByTestId('fans-list');
+const studentLists = async (control: Control) =>
+  (await control.log())
+    .filter((e) => e.path === 'activity/studentList')
+    .map((e) => Object.fromEntries(e.fields));
+
+/** Drags the table with the mouse by `dy` (down positive), slowly enough to count as a pull. */
+async function drag(page: Page, from: Locator, dy: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + 60;
+  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+async function pullUp(page: Page) {
+  const box = (await listArea(page).boundingBox())!;
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
+  await drag(page, listArea(page), -300);
+}
+
+test.describe('the fans tab', () => {
+  test('opens on the fans with one request; the search narrows the table as the organiser types', async ({
+    page,
+    control,
+  }) => {
+    await openFans(page, control);
+    await expect(segment(page, '粉丝')).toHaveAttribute('aria-selected', 'true');
+    expect(await studentLists(control)).toEqual([
+      {
+        token: '***',
+        type: '1',
+        username: '',
+        num_min: '0',
+        num_max: '0',
+        ismyactivity: '0',
+        isblack: '0',
+        page: '1',
+      },
+    ]);
+    await expect(name(page, '李一诺')).toBeVisible();
+
+    await page.getByPlaceholder('我发布的活动').pressSequentially('王', { delay: 30 });
+    await expect(name(page, '李一诺')).toHaveCount(0);
+    await expect(name(page, '王子涵')).toBeVisible();
+    await expect(name(page, '王雅琪')).toBeVisible();
+    expect((await studentLists(control)).at(-1)).toMatchObject({ username: '王', page: '1' });
+  });
+
+  test('the segments show captains and the talent pool; paging goes on until an empty page', async ({
+    page,
+    control,
+  }) => {
+    await openFans(page, control);
+    await segment(page, '队长').tap();
+    await expect(segment(page, '队长')).toHaveAttribute('aria-selected', 'true');
+    await expect(name(page, '孙嘉豪')).toBeVisible();
+    await expect(name(page, '王子涵')).toHaveCount(0);
+
+    await segment(page, '人才库').tap();
+    await expect(name(page, '吴浩然')).toBeVisible();
+    await expect(name(page, '孙嘉豪')).toHaveCount(0);
+    // Twenty-two in the talent pool: pages of ten, then an empty fourth page.
+    await expect(name(page, '黄思琪')).toHaveCount(0);
+    for (const last of ['黄思琪', '吴晨曦']) {
+      await page.waitForTimeout(1200);
+      await pullUp(page);
+      await expect(name(page, last)).toBeAttached();
+    }
+    await page.waitForTimeout(1200);
+    await pullUp(page);
+    await expect(page.getByText('没有更多数据了')).toBeVisible();
+    const pages = (await studentLists(control)).filter((f) => f.type === '3').map((f) => f.page);
+    expect(pages).toEqual(['1', '2', '3', '4']);
+  });
+
+  test('the filter sheet narrows by count; its marks stay for the next opening', async ({
+    page,
+    control,
+  }) => {
+    await openFans(page, control);
+    await page.getByText('筛选', { exact: true }).tap();
+    await page.getByRole('checkbox', { name: '参加过几次平台活动 20次以上' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(name(page, '王子涵')).toHaveCount(0);
+    await expect(name(page, '刘静怡')).toBeVisible();
+    expect((await studentLists(control)).at(-1)).toMatchObject({ num_min: '20', num_max: '20', page: '1' });
+
+    await page.getByText('筛选', { exact: true }).tap();
+    await expect(page.getByRole('checkbox', { name: '参加过几次平台活动 20次以上' })).toBeChecked();
+    await page.getByRole('checkbox', { name: '是否被列为黑名单 是' }).tap();
+    await page.getByRole('button', { name: '关闭' }).tap();
+    await expect(page.getByRole('button', { name: '确认' })).toHaveCount(0);
+    expect((await studentLists(control)).at(-1)).toMatchObject({ isblack: '0' });
+  });
+
+  test('blacklisting a fan flips the label; the server keeps it', async ({ page, control }) => {
+    await openFans(page, control);
+    const removes = page.getByRole('button', { name: '移除黑名单' });
+    await expect(removes).toHaveCount(1);
+    // The first row, 王子涵, is not on the blacklist; the column is past the phone's width.
+    await page.getByRole('button', { name: '加入黑名单' }).first().tap();
+    await expect(page.getByText('已加入黑名单')).toBeVisible();
+    await expect(removes).toHaveCount(2);
+    const sent = (await control.log()).filter((e) => e.path === 'activity/blackStudent');
+    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+      { token: '***', student_uid: '30101', type: '1' },
+    ]);
+
+    await page.getByText('筛选', { exact: true }).tap();
+    await page.getByRole('checkbox', { name: '是否被列为黑名单 是' }).tap();
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(name(page, '李一诺')).toHaveCount(0);
+    await expect(name(page, '王子涵')).toBeVisible();
+    await expect(page.getByRole('button', { name: '加入黑名单' })).toHaveCount(0);
+  });
+
+  test('chosen fans get an in-site notice; the tab asked for no templates before', async ({
+    page,
+    control,
+  }) => {
+    await openFans(page, control);
+    await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByText('请选择需要发送站内通知的数据')).toBeVisible();
+    expect(await control.count('Sponsor/messageList')).toBe(0);
+
+    await page.getByRole('checkbox', { name: '选择李一诺' }).tap();
+    await page.getByRole('checkbox', { name: '选择王子涵' }).tap();
+    await expect(page.getByRole('checkbox', { name: '选择王子涵' })).toBeChecked();
+    await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByRole('button', { name: '确认发送' })).toBeVisible();
+    await page.getByRole('radio', { name: '明日有小雨，请携带雨具并穿防滑鞋。' }).tap();
+    await page.getByRole('button', { name: '确认发送' }).tap();
+    await expect(page.getByText('发送成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '确认发送' })).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: '选择王子涵' })).not.toBeChecked();
+    const sent = (await control.log()).filter((e) => e.path === 'Sponsor/messageSend');
+    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+      { token: '***', ids: '30102,30101', id: '302' },
+    ]);
+  });
+
+  test('the tab and its filter sheet have no critical or serious accessibility violation', async ({
+    page,
+    control,
+  }) => {
+    const serious = async () => {
+      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+      return violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    };
+    await openFans(page, control);
+    expect(await serious()).toEqual([]);
+    await page.getByText('筛选', { exact: true }).tap();
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
+    expect(await serious()).toEqual([]);
+  });
+});
