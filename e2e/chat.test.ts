@@ -30,7 +30,11 @@ async function openMessageTab(page: Page) {
 }
 
 /** Picks a file in the chooser the app opens when `open` runs. */
-async function pick(page: Page, open: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }) {
+async function pick(
+  page: Page,
+  open: () => Promise<void>,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   const chooser = page.waitForEvent('filechooser');
   await open();
   await (await chooser).setFiles(file);
@@ -65,7 +69,10 @@ async function recordVideo(page: Page): Promise<Buffer> {
 }
 
 test.describe('the web chat', () => {
-  test('the message tab shows the conversation list of the signed-in organiser', async ({ page, control }) => {
+  test('the message tab shows the conversation list of the signed-in organiser', async ({
+    page,
+    control,
+  }) => {
     const uid = await start(page, control);
     await openMessageTab(page);
     await expect(chat(page).getByText(`会话列表 · user_id=${uid}`)).toBeVisible();
@@ -94,14 +101,21 @@ test.describe('the web chat', () => {
     expect(reach).toEqual({ storage: 'refused', parent: 'refused' });
   });
 
-  test('a picture for a message and a group picture, each reported to the chat', async ({ page, control }) => {
+  test('a picture for a message and a group picture, each reported to the chat', async ({
+    page,
+    control,
+  }) => {
     await start(page, control);
     await openMessageTab(page);
 
     await channel(page, 'chooseImage');
     await expect(shown(page, '拍照上传')).toBeVisible();
     await page.screenshot({ path: '/tmp/chat-sheet.png' });
-    await pick(page, () => shown(page, '本地上传').tap(), { name: 'a.png', mimeType: 'image/png', buffer: PNG });
+    await pick(page, () => shown(page, '本地上传').tap(), {
+      name: 'a.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
     await expect(page.getByText('文件上传中...')).toBeVisible();
     const first = chat(page).locator('#calls li').first();
     await expect(first.locator('.fn')).toHaveText('getFileUrl · image');
@@ -110,7 +124,11 @@ test.describe('the web chat', () => {
     expect(Buffer.from(await (await page.request.get(address!)).body())).toEqual(PNG);
 
     await channel(page, 'uploadImg');
-    await pick(page, () => shown(page, '本地上传').tap(), { name: 'b.png', mimeType: 'image/png', buffer: PNG });
+    await pick(page, () => shown(page, '本地上传').tap(), {
+      name: 'b.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
     await expect(chat(page).locator('#calls li').nth(1).locator('.fn')).toHaveText('getImgUrl');
     await expect(chat(page).locator('#calls li').nth(1).locator('code')).toHaveText(/\/uploads\/.+\.png$/);
 
@@ -129,7 +147,11 @@ test.describe('the web chat', () => {
     await start(page, control);
     const video = await recordVideo(page);
     await openMessageTab(page);
-    await pick(page, () => channel(page, 'chooseFile'), { name: 'v.webm', mimeType: 'video/webm', buffer: video });
+    await pick(page, () => channel(page, 'chooseFile'), {
+      name: 'v.webm',
+      mimeType: 'video/webm',
+      buffer: video,
+    });
     const call = chat(page).locator('#calls li').first();
     await expect(call.locator('.fn')).toHaveText('getFileUrl · video');
     await expect(call.locator('code')).toHaveText(/\/uploads\/.+\.mp4$/);

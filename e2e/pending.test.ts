@@ -10,7 +10,8 @@ const TASKS = '社区垃圾分类宣讲任务';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 
 async function openEntry(page: Page, control: Control, entry: string, title: string) {
   await seedSession(page, await control.account('1'));

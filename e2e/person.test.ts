@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, expectSignIn, seedSession, shell, signIn, test, type Control } from './fixtures';
+import {
+  expect,
+  expectShell,
+  expectSignIn,
+  seedSession,
+  shell,
+  signIn,
+  test,
+  type Control,
+} from './fixtures';
 
 // The personal centre as a certified organiser uses it: the portal address, the profile and its
 // avatar, feedback, the cache, the password and phone changes, and signing out.
@@ -140,7 +149,10 @@ test('clearing the cache shows the size measured again, and keeps the session', 
   await expect(visible(page).button('清除缓存')).toContainText('2.00K');
 });
 
-test('signing out from the settings leaves the sign-in screen, also after a reload', async ({ page, control }) => {
+test('signing out from the settings leaves the sign-in screen, also after a reload', async ({
+  page,
+  control,
+}) => {
   await openSettings(page, control);
   await visible(page).button('退出登录').tap();
   await expect(page.getByText('是否要退出登录？')).toBeVisible();
@@ -207,8 +219,14 @@ test('changing the phone takes two steps and then the new number signs in', asyn
 
   const sms = (await control.log()).filter((e) => e.path === 'sms/send').map((e) => e.fields);
   expect(sms).toEqual([
-    [['mobile', account.mobile], ['event', 'resetpwd']],
-    [['mobile', '13912345678'], ['event', 'changemobile']],
+    [
+      ['mobile', account.mobile],
+      ['event', 'resetpwd'],
+    ],
+    [
+      ['mobile', '13912345678'],
+      ['event', 'changemobile'],
+    ],
   ]);
   await signInWith(page, '13912345678', '123456');
   await expectShell(page);

@@ -41,13 +41,25 @@ const star = (cx, cy, R, r) => {
 };
 // A heart: two circles over a triangle.
 const heart = (cx, cy, s) =>
-  or(circle(cx - s / 2, cy - s / 4, s / 2), circle(cx + s / 2, cy - s / 4, s / 2), triangle(cx - s, cy - s / 10, cx + s, cy - s / 10, cx, cy + s));
+  or(
+    circle(cx - s / 2, cy - s / 4, s / 2),
+    circle(cx + s / 2, cy - s / 4, s / 2),
+    triangle(cx - s, cy - s / 10, cx + s, cy - s / 10, cx, cy + s),
+  );
 // A gear: a ring with teeth and a hole.
 const gear = (cx, cy, r) => {
   const teeth = [];
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
-    teeth.push(stroke(cx + (r - 4) * Math.cos(a), cy + (r - 4) * Math.sin(a), cx + (r + 5) * Math.cos(a), cy + (r + 5) * Math.sin(a), 7));
+    teeth.push(
+      stroke(
+        cx + (r - 4) * Math.cos(a),
+        cy + (r - 4) * Math.sin(a),
+        cx + (r + 5) * Math.cos(a),
+        cy + (r + 5) * Math.sin(a),
+        7,
+      ),
+    );
   }
   return and(or(circle(cx, cy, r), ...teeth), not(circle(cx, cy, r * 0.42)));
 };
@@ -94,14 +106,35 @@ const images = {
       [rect(21, 34, 27, 40), WHITE],
       [roundRect(13, 39, 35, 43, 2), WHITE],
     ]),
-  me_qy: () => badge([rect(17, 14, 31, 34), rect(13, 32, 35, 34)].map((r, i) => (i ? r : and(r, not(or(rect(20, 17, 22, 20), rect(26, 17, 28, 20), rect(20, 23, 22, 26), rect(26, 23, 28, 26))))))),
+  me_qy: () =>
+    badge(
+      [rect(17, 14, 31, 34), rect(13, 32, 35, 34)].map((r, i) =>
+        i
+          ? r
+          : and(
+              r,
+              not(or(rect(20, 17, 22, 20), rect(26, 17, 28, 20), rect(20, 23, 22, 26), rect(26, 23, 28, 26))),
+            ),
+      ),
+    ),
   me_gy: () => badge([heart(24, 24, 8)]),
   me_st: () => badge([circle(24, 17, 5), upperHalf(24, 33, 10, 9)]),
   // Quick ticket check: a scan frame with a line.
   me_s: () =>
     icon([
-      [or(stroke(6, 6, 6, 16, 4), stroke(6, 6, 16, 6, 4), stroke(42, 6, 42, 16, 4), stroke(42, 6, 32, 6, 4)), ACCENT],
-      [or(stroke(6, 42, 6, 32, 4), stroke(6, 42, 16, 42, 4), stroke(42, 42, 42, 32, 4), stroke(42, 42, 32, 42, 4)), ACCENT],
+      [
+        or(stroke(6, 6, 6, 16, 4), stroke(6, 6, 16, 6, 4), stroke(42, 6, 42, 16, 4), stroke(42, 6, 32, 6, 4)),
+        ACCENT,
+      ],
+      [
+        or(
+          stroke(6, 42, 6, 32, 4),
+          stroke(6, 42, 16, 42, 4),
+          stroke(42, 42, 42, 32, 4),
+          stroke(42, 42, 32, 42, 4),
+        ),
+        ACCENT,
+      ],
       [roundRect(10, 22, 38, 26, 2), ACCENT],
     ]),
   // Subsidy: a coin.
@@ -109,10 +142,23 @@ const images = {
     icon([
       [circle(24, 24, 21), ACCENT],
       [ring(24, 24, 16, 2), WHITE, 0.6],
-      [or(stroke(17, 14, 24, 22, 3.5), stroke(31, 14, 24, 22, 3.5), stroke(24, 22, 24, 35, 3.5), stroke(18, 25, 30, 25, 3), stroke(18, 30, 30, 30, 3)), WHITE],
+      [
+        or(
+          stroke(17, 14, 24, 22, 3.5),
+          stroke(31, 14, 24, 22, 3.5),
+          stroke(24, 22, 24, 35, 3.5),
+          stroke(18, 25, 30, 25, 3),
+          stroke(18, 30, 30, 30, 3),
+        ),
+        WHITE,
+      ],
     ]),
   // Evaluation: a star.
-  me_pj: () => icon([[circle(24, 24, 21), ACCENT], [star(24, 25, 14, 6), WHITE]]),
+  me_pj: () =>
+    icon([
+      [circle(24, 24, 21), ACCENT],
+      [star(24, 25, 14, 6), WHITE],
+    ]),
   // Work hours: a clock.
   me_sgs: () =>
     icon([
@@ -132,14 +178,24 @@ const images = {
   me_js: () =>
     icon([
       [roundRect(9, 4, 39, 44, 5), ACCENT],
-      [or(roundRect(15, 13, 33, 16, 1.5), roundRect(15, 21, 33, 24, 1.5), roundRect(15, 29, 26, 32, 1.5)), WHITE],
+      [
+        or(roundRect(15, 13, 33, 16, 1.5), roundRect(15, 21, 33, 24, 1.5), roundRect(15, 29, 26, 32, 1.5)),
+        WHITE,
+      ],
     ]),
   // Details: a list with bullets.
   me_mx: () =>
     icon([
       [roundRect(5, 6, 43, 42, 6), ACCENT],
       [or(circle(13, 16, 2.5), circle(13, 24, 2.5), circle(13, 32, 2.5)), WHITE],
-      [or(roundRect(18, 14.5, 36, 17.5, 1.5), roundRect(18, 22.5, 36, 25.5, 1.5), roundRect(18, 30.5, 32, 33.5, 1.5)), WHITE],
+      [
+        or(
+          roundRect(18, 14.5, 36, 17.5, 1.5),
+          roundRect(18, 22.5, 36, 25.5, 1.5),
+          roundRect(18, 30.5, 32, 33.5, 1.5),
+        ),
+        WHITE,
+      ],
     ]),
   // Withdrawal: a card with an arrow out.
   me_tx: () =>
@@ -154,11 +210,20 @@ const images = {
       [
         and(
           roundRect(9, 4, 39, 44, 4),
-          not(or(triangle(9, 44, 15, 38, 21, 44), triangle(21, 44, 27, 38, 33, 44), triangle(33, 44, 39, 38, 45, 44))),
+          not(
+            or(
+              triangle(9, 44, 15, 38, 21, 44),
+              triangle(21, 44, 27, 38, 33, 44),
+              triangle(33, 44, 39, 38, 45, 44),
+            ),
+          ),
         ),
         ACCENT,
       ],
-      [or(roundRect(15, 12, 33, 15, 1.5), roundRect(15, 20, 33, 23, 1.5), roundRect(15, 28, 27, 31, 1.5)), WHITE],
+      [
+        or(roundRect(15, 12, 33, 15, 1.5), roundRect(15, 20, 33, 23, 1.5), roundRect(15, 28, 27, 31, 1.5)),
+        WHITE,
+      ],
     ]),
   // Customer service: a headset.
   me_kf: () =>

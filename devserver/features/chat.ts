@@ -86,10 +86,25 @@ function seedGroups(): Group[] {
 
 const CONVERSATIONS: Conversation[] = [
   { name: '陈思琪', last: '老师，双打可以跨校组队吗？', time: '09:42', avatar: '/static/avatar3.png' },
-  { name: '浙大羽毛球一队', last: '阿杰：明天下午两点体育馆集合', time: '昨天', avatar: '/static/avatar1.png' },
+  {
+    name: '浙大羽毛球一队',
+    last: '阿杰：明天下午两点体育馆集合',
+    time: '昨天',
+    avatar: '/static/avatar1.png',
+  },
   { name: '王浩然', last: '[图片]', time: '昨天', avatar: '/static/avatar1.png' },
-  { name: '皖南摄影采风组', last: '李梦瑶：行程单已经收到了，谢谢', time: '周一', avatar: '/static/avatar2.png' },
-  { name: '系统通知', last: '您发布的活动“西湖亲子徒步·春日寻花”已通过审核', time: '2026-12-18', avatar: '/static/avatar0.png' },
+  {
+    name: '皖南摄影采风组',
+    last: '李梦瑶：行程单已经收到了，谢谢',
+    time: '周一',
+    avatar: '/static/avatar2.png',
+  },
+  {
+    name: '系统通知',
+    last: '您发布的活动“西湖亲子徒步·春日寻花”已通过审核',
+    time: '2026-12-18',
+    avatar: '/static/avatar0.png',
+  },
 ];
 
 function uploadFile(req: ApiRequest) {
@@ -115,15 +130,13 @@ export const chat = defineFeature<ChatSlice>({
         const activity = req.field('activity_id').trim();
         const rows = slice()
           .groups.filter((g) => String(g.activity_id) === activity)
-          .map(
-            (g): Json => ({
-              id: g.id,
-              activity_id: g.activity_id,
-              nickname: g.nickname,
-              avatar: req.origin + g.avatar,
-              groupMember: g.members.map(memberRow),
-            }),
-          );
+          .map((g): Json => ({
+            id: g.id,
+            activity_id: g.activity_id,
+            nickname: g.nickname,
+            avatar: req.origin + g.avatar,
+            groupMember: g.members.map(memberRow),
+          }));
         return ok(rows);
       }),
     );
@@ -143,7 +156,10 @@ export const chat = defineFeature<ChatSlice>({
 
 /** The JSON for a script block of the page: nothing in it can end the block. */
 const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 const CHANNELS = [
   'goBack',

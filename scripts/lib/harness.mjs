@@ -219,11 +219,18 @@ export function runWithProgress(cmd, args, { env, cwd = root, label }) {
       const text = String(d);
       output = (output + text).slice(-20000);
       // eslint-disable-next-line no-control-regex
-      const lines = text.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '').split(/[\r\n]+/).map((l) => l.trim());
+      const lines = text
+        .replace(/\x1b\[[0-9;]*[A-Za-z]/g, '')
+        .split(/[\r\n]+/)
+        .map((l) => l.trim());
       const last = lines.filter((l) => l !== '').pop();
       if (last) step = last.length > 60 ? last.slice(0, 57) + '…' : last;
     };
-    const child = spawn(cmd, args, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(cmd, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     child.stdout.on('data', take);
     child.stderr.on('data', take);
     const end = (code) => {

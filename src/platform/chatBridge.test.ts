@@ -16,7 +16,9 @@ const msg = (c: unknown, t: unknown = '', k: unknown = KEY) => JSON.stringify({ 
 /** The injected script run in a stand-in window; returns what the app's hook received. */
 function inject(key: string) {
   const posted: string[] = [];
-  const window: Record<string, unknown> = { ReactNativeWebView: { postMessage: (s: string) => posted.push(s) } };
+  const window: Record<string, unknown> = {
+    ReactNativeWebView: { postMessage: (s: string) => posted.push(s) },
+  };
   new Function('window', bridgeScript(key))(window);
   return { window, posted };
 }
@@ -24,10 +26,20 @@ function inject(key: string) {
 describe('messages from the phone web view', () => {
   test.each([
     ['a channel message from the page on the trusted origin', msg('playVideo', '/v.mp4'), PAGE, true],
-    ['the same origin with its port written out differently', msg('goBack'), 'https://CHAT.example.cn:08443/x', true],
+    [
+      'the same origin with its port written out differently',
+      msg('goBack'),
+      'https://CHAT.example.cn:08443/x',
+      true,
+    ],
     ['a page of another origin', msg('goBack'), 'https://evil.example/imh5/', false],
     ['the trusted host over http', msg('goBack'), 'http://chat.example.cn:8443/imh5/', false],
-    ['a host that only starts like the trusted one', msg('goBack'), 'https://chat.example.cn:8443.evil.example/', false],
+    [
+      'a host that only starts like the trusted one',
+      msg('goBack'),
+      'https://chat.example.cn:8443.evil.example/',
+      false,
+    ],
     ['a frame without the key', msg('goBack', '', 'guess'), PAGE, false],
     ['no key at all', JSON.stringify({ c: 'goBack', t: '' }), PAGE, false],
     ['an unknown channel', msg('openSettings'), PAGE, false],
@@ -42,7 +54,8 @@ describe('messages from the phone web view', () => {
 
   test('every channel object posts its text, tagged with the key, and nothing else', () => {
     const { window, posted } = inject(KEY);
-    for (const name of CHAT_CHANNELS) (window[name] as { postMessage(t: unknown): void }).postMessage(name + '!');
+    for (const name of CHAT_CHANNELS)
+      (window[name] as { postMessage(t: unknown): void }).postMessage(name + '!');
     (window.playVideo as { postMessage(t: unknown): void }).postMessage(42);
     expect(posted.map((p) => readBridgeMessage(p, PAGE, TRUSTED, KEY))).toEqual([
       ...CHAT_CHANNELS.map((channel) => ({ channel, text: channel + '!' })),
@@ -82,8 +95,14 @@ describe('the browser frame protocol', () => {
   });
 
   test.each([
-    [{ channel: 'chooseImage', text: '' }, { channel: 'chooseImage', text: '' }],
-    [{ channel: 'playVideo', text: '/v.mp4' }, { channel: 'playVideo', text: '/v.mp4' }],
+    [
+      { channel: 'chooseImage', text: '' },
+      { channel: 'chooseImage', text: '' },
+    ],
+    [
+      { channel: 'playVideo', text: '/v.mp4' },
+      { channel: 'playVideo', text: '/v.mp4' },
+    ],
     [{ channel: 'goBack' }, { channel: 'goBack', text: '' }],
     [{ channel: 'eval', text: 'x' }, null],
     [{ call: 'getFileUrl', args: [] }, null],

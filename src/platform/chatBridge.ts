@@ -39,7 +39,10 @@ export interface ChannelMessage {
 export const onOrigin = isSameOrigin;
 
 // JSON text is valid script; the two line separators are escaped for older engines.
-const jsString = (s: string) => JSON.stringify(s).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+const jsString = (s: string) =>
+  JSON.stringify(s)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /**
  * The statement for a call: each argument a JSON string literal, so no argument, whatever the

@@ -1,7 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
-import { bridgeScript, newBridgeKey, onOrigin, readBridgeMessage, statementOf, type PageCall } from './chatBridge';
+import {
+  bridgeScript,
+  newBridgeKey,
+  onOrigin,
+  readBridgeMessage,
+  statementOf,
+  type PageCall,
+} from './chatBridge';
 import { openUrl } from './urlOpener';
 
 export type { ChatChannel, PageCall } from './chatBridge';

@@ -31,9 +31,7 @@ export type MediaKinds = 'photos' | 'photosAndVideos';
 
 /** A picked gallery item with its kind, or why there is none. */
 export type MediaPickResult =
-  | { kind: 'picked'; uri: string; media: 'photo' | 'video' }
-  | { kind: 'cancelled' }
-  | { kind: 'denied' };
+  { kind: 'picked'; uri: string; media: 'photo' | 'video' } | { kind: 'cancelled' } | { kind: 'denied' };
 
 /** One item from the gallery, as it is (no editing, full quality). */
 export async function pickMedia(kinds: MediaKinds): Promise<MediaPickResult> {

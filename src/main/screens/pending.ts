@@ -21,7 +21,5 @@ export const pendingScreens: ScreenTable<PendingRoutes> = {
     import('../../pages/personcenter/PingJiaListPage').then((m) => m.PingJiaListPage),
   ),
   GoPingJiaPage: lazy(() => import('../../pages/personcenter/GoPingJiaPage').then((m) => m.GoPingJiaPage)),
-  GongShiTwoPage: lazy(() =>
-    import('../../pages/personcenter/GongShiTwoPage').then((m) => m.GongShiTwoPage),
-  ),
+  GongShiTwoPage: lazy(() => import('../../pages/personcenter/GongShiTwoPage').then((m) => m.GongShiTwoPage)),
 };

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { dialService } from '../other/untils/dial';
 import { pictureSource } from '../other/untils/picture';
-import { Accent } from '../base/colors';
+import { Accent, PageBackground, TextDark, TextMid, Warn, White } from '../base/colors';
 import { Html } from '../base/Html';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
+import { Page } from '../base/Page';
 import { G } from '../other/untils/G';
-import { isObject, list, pick, text, type Json, type JsonObject } from '../other/untils/json';
+import { isObject, list, pick, text, type Json } from '../other/untils/json';
 import { appWidth } from '../other/untils/screen';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { IMAGES } from './detailImages';
 import { genderWords, jobPlace, payWords, textsOf } from './detailTexts';
 
@@ -52,7 +51,7 @@ function Chips({ items }: { items: string[] }) {
             },
           ]}
         >
-          <Text style={{ color: '#666', fontSize: G.fontsize(12) }}>{item}</Text>
+          <Text style={{ color: TextMid, fontSize: G.fontsize(12) }}>{item}</Text>
         </View>
       ))}
     </View>
@@ -78,10 +77,10 @@ function TopBlock({ job }: { job: Json }) {
     <View style={{ padding: G.fontsize(15) }}>
       <Text style={[styles.bold, { fontSize: G.fontsize(18) }]}>{text(job, 'title')}</Text>
       <View style={[styles.line, { marginTop: G.fontsize(8) }]}>
-        <Text style={{ color: '#fe6076', fontSize: G.fontsize(18), fontWeight: '600' }}>
+        <Text style={{ color: Warn, fontSize: G.fontsize(18), fontWeight: '600' }}>
           {text(job, 'job_money')}
         </Text>
-        <Text style={{ color: '#fe6076', fontSize: G.fontsize(13) }}>{'元/' + unit}</Text>
+        <Text style={{ color: Warn, fontSize: G.fontsize(13) }}>{'元/' + unit}</Text>
         <View
           style={[
             styles.online,
@@ -154,23 +153,20 @@ export function JianZhiDetailPage({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'JianZhiDetailPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [job, setJob] = useState<JsonObject | null>(null);
-
-  useEffect(() => {
-    guard.run(G.req.reqhome.detailsJz(G.loginToekn, id), (reply) => {
-      const env = envelope(reply);
+  const { data: job } = useLoad(
+    () => G.req.reqhome.detailsJz(G.loginToekn, id),
+    (env) => {
       const activity = pick(env.data, 'activity');
-      if (env.ok && isObject(activity)) setJob(activity);
-    });
-  }, [guard, id]);
+      return isObject(activity) ? activity : null;
+    },
+    [id],
+  );
 
   const pad = G.fontsize(15);
   return (
-    <View style={styles.page}>
-      <TitleBar title="兼职详情" back />
+    <Page title="兼职详情" tone="white" scroll={job !== null}>
       {job ? (
-        <ScrollView style={styles.white}>
+        <>
           <TopBlock job={job} />
           <Band />
           <View style={{ paddingHorizontal: pad, paddingBottom: pad }}>
@@ -227,29 +223,27 @@ export function JianZhiDetailPage({
                   },
                 ]}
               >
-                <Text style={{ color: '#fff', fontSize: G.fontsize(13) }}>投诉该兼职</Text>
+                <Text style={{ color: White, fontSize: G.fontsize(13) }}>投诉该兼职</Text>
               </Pressable>
             </View>
           </View>
-        </ScrollView>
+        </>
       ) : (
         <View style={styles.placeholder} />
       )}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  white: { flex: 1, backgroundColor: '#fff' },
   placeholder: { flex: 1, backgroundColor: '#4caf50' },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flex: 1 },
   grey: { color: '#888' },
-  bold: { color: '#333', fontWeight: '700' },
+  bold: { color: TextDark, fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { backgroundColor: '#f2f4f5' },
-  band: { backgroundColor: '#f5f5f5' },
+  band: { backgroundColor: PageBackground },
   online: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e8f7f0', paddingVertical: 2 },
   dot: { backgroundColor: '#42b584' },
   badge: { alignItems: 'center' },

@@ -13,24 +13,16 @@ import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
 import { ActivityCard } from '../base/ActivityCard';
 import { BaseBottomSheet } from '../base/BaseBottomSheet';
-import { Accent, TextDark } from '../base/colors';
-import { RefreshList, useRefreshController } from '../base/refresh';
+import { Accent, Grey, PageBackground, TextDark, White } from '../base/colors';
+import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
-import { isObject, list, text, type Json, type JsonObject } from '../other/untils/json';
+import { isObject, text, type Json, type JsonObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { ActivityRowParam } from './activityRow';
-import {
-  cardOf,
-  certTarget,
-  counterLabels,
-  detailScreen,
-  pageAfter,
-  STATUS_WORDS,
-  statusValue,
-} from './publishList';
+import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusValue } from './publishList';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const IMAGES = {
@@ -50,6 +42,8 @@ interface Query {
   tab: number;
 }
 
+const FIRST_QUERY: Query = { kindId: '', title: '', tab: 0 };
+
 function goCertify(status: string): void {
   const target = certTarget(status);
   if (!target) return;
@@ -61,90 +55,40 @@ function goCertify(status: string): void {
 /** The first tab: the organiser's published activities, by kind and status, searchable by title. */
 export function MyPublishPage() {
   const guard = useRequestGuard();
-  const controller = useRefreshController();
   const [labels, setLabels] = useState<string[]>([...STATUS_WORDS]);
   const [tab, setTab] = useState(0);
   const [kinds, setKinds] = useState<JsonObject[]>([]);
   const [kind, setKind] = useState({ index: 0, name: '' });
-  const [rows, setRows] = useState<Json[]>([]);
   const [title, setTitle] = useState('');
   const [cert, setCert] = useState<string | null>(null);
   const [headerHeight, setHeaderHeight] = useState(0);
-  // Read when a request is sent, so a request always carries the newest filters.
-  const query = useRef<Query>({ kindId: '', title: '', tab: 0 });
-  const nextPage = useRef(1);
 
-  const send = useCallback(
-    (q: Query, page: number) =>
-      G.req.reqhome.activityLists(G.loginToekn, q.kindId, q.title, statusValue(q.tab), String(page)),
-    [],
-  );
+  // The filters of the newest page request: the cards on screen are of its kind.
+  const query = useRef<Query>(FIRST_QUERY);
 
-  // A first page; the controller drops the replies of every earlier page request of the list.
-  const homeData = useCallback(() => {
-    const q = { ...query.current };
-    nextPage.current = 1;
-    controller.firstPage(
-      () => send(q, 1),
-      (reply) => {
-        const env = envelope(reply);
-        if (env.ok) {
-          setRows(list(env.data, 'lists', 'data'));
-          nextPage.current = pageAfter(env.data, 1);
-          setLabels(counterLabels(env.data));
-          controller.finishRefresh(true);
-        } else if (env.code === '0') {
-          guard.latest('auth', G.req.reqlogin.authResult(G.loginToekn), (r) =>
-            setCert(text(envelope(r).data, 'status')),
-          );
-        } else {
-          controller.finishRefresh(false);
-        }
-      },
-    );
-  }, [controller, guard, send]);
-
-  const onLoadList = useCallback(() => {
-    const q = { ...query.current };
-    const page = nextPage.current;
-    controller.nextPage(
-      () => send(q, page),
-      (reply) => {
-        const env = envelope(reply);
-        if (!env.ok) {
-          controller.finishLoad({ ok: false });
-          return;
-        }
-        setLabels(counterLabels(env.data));
-        const more = list(env.data, 'lists', 'data');
-        setRows((before) => before.concat(more));
-        if (more.length > 0) {
-          nextPage.current = pageAfter(env.data, page);
-          controller.finishLoad();
-        } else {
-          // Load-more stays off until the next pull-down.
-          controller.finishLoad({ noMore: true });
-        }
-      },
-    );
-  }, [controller, send]);
-
-  /** A new filter or search: the list starts over from its first page. */
-  const reload = useCallback(
-    (change: Partial<Query>) => {
-      query.current = { ...query.current, ...change };
-      setRows([]);
-      controller.resetLoad();
-      homeData();
+  // The first page waits for the kinds: it is sent with the first kind.
+  const list = usePagedList<Query>({
+    look: 'bezier',
+    query: FIRST_QUERY,
+    auto: false,
+    emptyEnds: true,
+    send: (q, page) => {
+      query.current = q;
+      return G.req.reqhome.activityLists(G.loginToekn, q.kindId, q.title, statusValue(q.tab), String(page));
     },
-    [controller, homeData],
-  );
-
-  const onRefresh = useCallback(() => {
-    setRows([]);
-    homeData();
-    controller.resetLoad();
-  }, [controller, homeData]);
+    read: (env, page) => {
+      setLabels(counterLabels(env.data));
+      return readPage(env.data, page, 'lists');
+    },
+    onRefused: (env, page) => {
+      // "0": the organiser is not certified yet; "前往认证" leads by the certification status.
+      if (page !== 1 || env.code !== '0') return;
+      guard.latest('auth', G.req.reqlogin.authResult(G.loginToekn), (r) =>
+        setCert(text(envelope(r).data, 'status')),
+      );
+    },
+  });
+  const { reload } = list;
 
   useEffect(() => {
     guard.run(G.req.reqhome.activitytypelist(), (reply) => {
@@ -154,10 +98,9 @@ export function MyPublishPage() {
       const first = found[0];
       setKinds(found);
       setKind({ index: 0, name: first ? text(first, 'name') : '' });
-      query.current = { ...query.current, kindId: first ? text(first, 'id') : '' };
-      homeData();
+      reload({ kindId: first ? text(first, 'id') : '' });
     });
-  }, [guard, homeData]);
+  }, [guard, reload]);
 
   const copySite = () => {
     void copyText(PortalSite).then(
@@ -256,7 +199,7 @@ export function MyPublishPage() {
           }}
           onSubmitEditing={search}
           placeholder="我发布的活动"
-          placeholderTextColor="#999999"
+          placeholderTextColor={Grey}
           returnKeyType="search"
           style={[styles.input, { fontSize: G.fontsize(14), marginHorizontal: G.fontsize(8) }]}
         />
@@ -318,7 +261,7 @@ export function MyPublishPage() {
               },
             ]}
           >
-            <Text style={{ color: '#fff', fontSize: G.fontsize(15) }}>前往认证</Text>
+            <Text style={{ color: White, fontSize: G.fontsize(15) }}>前往认证</Text>
           </Pressable>
         </View>
       )}
@@ -330,12 +273,9 @@ export function MyPublishPage() {
       <TitleBar title="发布的活动" />
       <RefreshList
         testID="publish-list"
-        look="bezier"
+        {...list.listProps}
         color={Accent}
-        controller={controller}
-        onRefresh={onRefresh}
-        onLoad={onLoadList}
-        data={cert === null ? rows : EMPTY}
+        data={cert === null ? list.rows : EMPTY}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
@@ -401,19 +341,19 @@ const PublishCard = memo(function PublishCard(props: {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: White },
   hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef8f5' },
   hintText: { flex: 1, color: TextDark },
   copy: { borderWidth: StyleSheet.hairlineWidth, borderColor: Accent, borderRadius: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#f5f5f5' },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: PageBackground },
   input: { flex: 1, color: TextDark, paddingVertical: 0 },
   searchButton: { height: '100%', justifyContent: 'center' },
   kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   kindText: { color: TextDark, fontWeight: '600' },
-  divider: { backgroundColor: '#f5f5f5' },
+  divider: { backgroundColor: PageBackground },
   certBox: { alignItems: 'center' },
   certButton: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
   status: { flex: 1 },
   manage: { backgroundColor: Accent },
-  manageText: { color: '#fff' },
+  manageText: { color: White },
 });

@@ -1,18 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { Accent } from '../base/colors';
+import { Accent, Grey, Line, PageBackground, TextDark, TextMid, White } from '../base/colors';
 import { Html } from '../base/Html';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
+import { Page } from '../base/Page';
 import { conversationListLink } from '../message/chatLink';
-import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { isObject, list, pick, text, type Json, type JsonObject } from '../other/untils/json';
 import { appWidth } from '../other/untils/screen';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { IMAGES, remoteImage } from './detailImages';
 import { AnnouncementPreview, DiscussionPreview, RegistrationBlock } from './detailSections';
 import { kindColor, tabLabels, tabTarget, textsOf, type TabTarget } from './detailTexts';
@@ -62,7 +61,7 @@ function openTab(target: TabTarget, activityId: string, activity: Json): void {
 function InfoBlock({ activity }: { activity: Json }) {
   const typeid = text(activity, 'typeid');
   const tags = textsOf(activity, 'recordid');
-  const grey = { color: '#999', fontSize: G.fontsize(13) };
+  const grey = { color: Grey, fontSize: G.fontsize(13) };
   return (
     <View style={[styles.white, { padding: G.fontsize(15) }]}>
       <View style={styles.titleRow}>
@@ -79,7 +78,7 @@ function InfoBlock({ activity }: { activity: Json }) {
             },
           ]}
         >
-          <Text style={{ color: '#fff', fontSize: G.fontsize(12) }}>{text(activity, 'typeid_text')}</Text>
+          <Text style={{ color: White, fontSize: G.fontsize(12) }}>{text(activity, 'typeid_text')}</Text>
         </View>
         <Text style={[styles.title, { fontSize: G.fontsize(17) }]}>{text(activity, 'title')}</Text>
       </View>
@@ -129,7 +128,7 @@ function TabRow({ activityId, detail }: { activityId: string; detail: Detail }) 
             onPress={target ? () => openTab(target, activityId, detail.activity) : undefined}
             style={styles.tab}
           >
-            <Text style={{ color: current ? Accent : '#666666', fontSize: G.fontsize(14) }}>{label}</Text>
+            <Text style={{ color: current ? Accent : TextMid, fontSize: G.fontsize(14) }}>{label}</Text>
             <View
               style={{
                 width: G.fontsize(20),
@@ -149,38 +148,34 @@ function TabRow({ activityId, detail }: { activityId: string; detail: Detail }) 
 /** One published activity (every kind but the part-time job), loaded once when it opens. */
 export function SaiShiDetailPage({ route }: NativeStackScreenProps<RootStackParamList, 'SaiShiDetailPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [detail, setDetail] = useState<Detail | null>(null);
+  // The discussion preview's rows change in place with each like.
   const [discussList, setDiscussList] = useState<Json[]>([]);
   const like = useDiscussLike(setDiscussList);
-
-  useEffect(() => {
-    guard.run(G.req.reqhome.getsaishidetailinfo(G.loginToekn, id), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok) return;
+  const { data: detail } = useLoad(
+    () => G.req.reqhome.getsaishidetailinfo(G.loginToekn, id),
+    (env) => {
       const next = detailOf(env.data);
-      if (!next) return;
-      setDetail(next);
-      setDiscussList(list(env.data, 'discussList'));
-    });
-  }, [guard, id]);
+      if (next) setDiscussList(list(env.data, 'discussList'));
+      return next;
+    },
+    [id],
+  );
 
   const iconSize = G.fontsize(22);
+  const chat = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="消息"
+      onPress={() => push('ImMessagePage', { url: conversationListLink(G.uid) })}
+      style={styles.chat}
+    >
+      <Image source={IMAGES.message} style={{ width: iconSize, height: iconSize }} />
+    </Pressable>
+  );
   return (
-    <View style={styles.page}>
-      <View>
-        <TitleBar title="详情" back />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="消息"
-          onPress={() => push('ImMessagePage', { url: conversationListLink(G.uid) })}
-          style={styles.chat}
-        >
-          <Image source={IMAGES.message} style={{ width: iconSize, height: iconSize }} />
-        </Pressable>
-      </View>
+    <Page title="详情" right={chat} tone="white">
       {detail ? <DetailBody activityId={id} detail={detail} rows={discussList} onLike={like} /> : null}
-    </View>
+    </Page>
   );
 }
 
@@ -221,24 +216,17 @@ function DetailBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-  chat: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    height: 56,
-    width: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  white: { backgroundColor: '#fff' },
-  noCover: { backgroundColor: '#e5e5e5' },
+  body: { flex: 1, backgroundColor: PageBackground },
+  // The title bar's right slot keeps 12 from the edge; the icon stays where the bar's 56 wide
+  // button put it.
+  chat: { height: 56, width: 56, marginRight: -12, alignItems: 'center', justifyContent: 'center' },
+  white: { backgroundColor: White },
+  noCover: { backgroundColor: Line },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { alignSelf: 'flex-start' },
-  title: { flex: 1, color: '#333', fontWeight: '600' },
+  title: { flex: 1, color: TextDark, fontWeight: '600' },
   row: { flexDirection: 'row' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Line },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tag: { backgroundColor: '#fff4d6' },
   tabRow: { flexDirection: 'row', justifyContent: 'space-evenly' },

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop, push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { Accent } from '../base/colors';
+import { Accent, Grey, Line, TextDark, White } from '../base/colors';
 import { Text } from '../base/Text';
 import { userChatLink } from '../message/chatLink';
-import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { list, text, type Json } from '../other/untils/json';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { IMAGES, remoteImage } from './detailImages';
 
 const INTRO =
@@ -47,7 +45,7 @@ function Header() {
             },
           ]}
         >
-          <Text style={{ color: '#fff', fontSize: G.fontsize(13), lineHeight: G.fontsize(20) }}>{INTRO}</Text>
+          <Text style={{ color: White, fontSize: G.fontsize(13), lineHeight: G.fontsize(20) }}>{INTRO}</Text>
         </View>
       </View>
     </View>
@@ -77,10 +75,10 @@ function FellowCard({ fellow }: { fellow: Json }) {
         <View style={[styles.noAvatar, { width: size, height: size, borderRadius: size / 2 }]} />
       )}
       <View style={[styles.fill, { marginHorizontal: G.fontsize(12) }]}>
-        <Text style={{ color: '#333', fontSize: G.fontsize(15), fontWeight: '500' }}>
+        <Text style={{ color: TextDark, fontSize: G.fontsize(15), fontWeight: '500' }}>
           {text(fellow, 'name')}
         </Text>
-        <Text style={{ color: '#999', fontSize: G.fontsize(12), marginTop: G.fontsize(4) }}>
+        <Text style={{ color: Grey, fontSize: G.fontsize(12), marginTop: G.fontsize(4) }}>
           {text(fellow, 'school_name') + ' ' + text(fellow, 'grade')}
         </Text>
       </View>
@@ -92,7 +90,7 @@ function FellowCard({ fellow }: { fellow: Json }) {
           { paddingHorizontal: G.fontsize(14), height: G.fontsize(28), borderRadius: G.fontsize(14) },
         ]}
       >
-        <Text style={{ color: '#fff', fontSize: G.fontsize(13) }}>邀请同路</Text>
+        <Text style={{ color: White, fontSize: G.fontsize(13) }}>邀请同路</Text>
       </Pressable>
     </Pressable>
   );
@@ -101,21 +99,18 @@ function FellowCard({ fellow }: { fellow: Json }) {
 /** The fellow travellers of an activity; each opens a chat with that student. */
 export function TongLuRenPage({ route }: NativeStackScreenProps<RootStackParamList, 'TongLuRenPage'>) {
   const { id } = route.params;
-  const guard = useRequestGuard();
-  const [fellows, setFellows] = useState<Json[]>([]);
-
-  useEffect(() => {
-    guard.run(G.req.reqhome.sameRoad(id, G.loginToekn), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setFellows(list(env.data, 'data'));
-    });
-  }, [guard, id]);
+  const fellows =
+    useLoad(
+      () => G.req.reqhome.sameRoad(id, G.loginToekn),
+      (env) => list(env.data, 'data'),
+      [id],
+    ).data ?? NO_FELLOWS;
 
   return (
     <ScrollView style={styles.page}>
       <Header />
       <View style={[styles.line, { margin: G.fontsize(15) }]}>
-        <Text style={{ fontSize: G.fontsize(15), color: '#333' }}>本校学生推荐</Text>
+        <Text style={{ fontSize: G.fontsize(15), color: TextDark }}>本校学生推荐</Text>
         <Text style={{ color: '#57b59f', fontSize: G.fontsize(13) }}>{'  邀请好友一同前去'}</Text>
       </View>
       {fellows.map((fellow, i) => (
@@ -124,6 +119,8 @@ export function TongLuRenPage({ route }: NativeStackScreenProps<RootStackParamLi
     </ScrollView>
   );
 }
+
+const NO_FELLOWS: Json[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
@@ -137,12 +134,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  barTitle: { color: '#fff', fontWeight: '600' },
+  barTitle: { color: White, fontWeight: '600' },
   intro: { backgroundColor: 'rgba(0,0,0,0.35)' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     shadowColor: '#000',
     shadowOpacity: 0.06,
     shadowRadius: 6,
@@ -151,6 +148,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'baseline' },
-  noAvatar: { backgroundColor: '#e5e5e5' },
+  noAvatar: { backgroundColor: Line },
   invite: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
 });

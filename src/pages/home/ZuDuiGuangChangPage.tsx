@@ -11,8 +11,7 @@ import { pictureSource } from '../other/untils/picture';
 import { useLoad } from '../other/untils/useLoad';
 import { IMAGES, remoteImage } from './detailImages';
 
-const INTRO =
-  '开通广场是帮助同学们找到志同道合的同学一起参加这次大赛，祝同学们在广场里面完成你的组队。';
+const INTRO = '开通广场是帮助同学们找到志同道合的同学一起参加这次大赛，祝同学们在广场里面完成你的组队。';
 const GREEN = '#68c0ab';
 
 /** A name as text; nothing for a missing one. */
@@ -58,7 +57,9 @@ function Pill({ title, onPress, filled }: { title: string; onPress: () => void; 
       style={[
         styles.pill,
         { width: G.fontsize(80), height: G.fontsize(26), borderRadius: G.fontsize(13) },
-        filled ? { backgroundColor: ORANGE } : { borderColor: GREEN, borderWidth: StyleSheet.hairlineWidth * 2 },
+        filled
+          ? { backgroundColor: ORANGE }
+          : { borderColor: GREEN, borderWidth: StyleSheet.hairlineWidth * 2 },
       ]}
     >
       <Text style={{ color: filled ? '#fff' : GREEN, fontSize: G.fontsize(12) }}>{title}</Text>
@@ -134,7 +135,9 @@ function GroupCard({ group }: { group: Json }) {
 }
 
 /** An activity's team plaza: its chat groups with their members, and a way to start one. */
-export function ZuDuiGuangChangPage({ route }: NativeStackScreenProps<RootStackParamList, 'ZuDuiGuangChangPage'>) {
+export function ZuDuiGuangChangPage({
+  route,
+}: NativeStackScreenProps<RootStackParamList, 'ZuDuiGuangChangPage'>) {
   const { id } = route.params;
   const { data } = useLoad(
     () => G.req.reqhome.grouplist(id, G.loginToekn),
@@ -174,7 +177,14 @@ const styles = StyleSheet.create({
   },
   introText: { color: '#fff', fontSize: 12, textAlign: 'center', lineHeight: 18 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, bottom: 0, width: 56, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   barTitle: { color: '#fff', fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center' },
   between: { justifyContent: 'space-between' },

@@ -95,9 +95,3 @@ export function certTarget(status: string): CertTarget {
       return null;
   }
 }
-
-/** The page after `current_page`; `asked` + 1 when the reply's number is unreadable. */
-export function pageAfter(data: Json | undefined, asked: number): number {
-  const current = Number.parseInt(text(data, 'lists', 'current_page'), 10);
-  return (Number.isFinite(current) ? current : asked) + 1;
-}

@@ -1,93 +1,88 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
-import { pick, type Json } from '../other/untils/json';
+import type { Json } from '../other/untils/json';
 import { ScreenUtil } from '../other/untils/screen';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useLoad } from '../other/untils/useLoad';
 import { pictureSource } from '../other/untils/picture';
-import { Accent } from '../base/colors';
+import { Accent, TextDark, White } from '../base/colors';
+import { Page } from '../base/Page';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
 import { LoginFooter } from './LoginFooter';
 import { textOrEmpty } from './certFields';
 
 /** Certification, step one: the kinds of organiser from the server, each leading to its form. */
 export function CerOnePage() {
   ScreenUtil.init(375, 812);
-  const guard = useRequestGuard();
-  const [kinds, setKinds] = useState<Json[]>([]);
-
-  useEffect(() => {
-    // The list is taken whatever the code says; a reply without a list leaves it as it was.
-    guard.run(G.req.reqlogin.typelist(), (reply) => {
-      const data = pick(reply.body, 'data');
-      if (Array.isArray(data)) setKinds(data);
-    });
-  }, [guard]);
+  // The list is taken whatever the code says; a reply without a list leaves it as it was.
+  const kinds =
+    useLoad<Json[]>(
+      () => G.req.reqlogin.typelist(),
+      (env) => (Array.isArray(env.data) ? env.data : null),
+      [],
+      { anyCode: true },
+    ).data ?? NO_KINDS;
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="认证" back />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ padding: G.fontsize(15) }}>
-          {kinds.map((kind, index) => {
-            const name = textOrEmpty(kind, 'name');
-            const image = textOrEmpty(kind, 'image');
-            return (
-              <View
-                key={index}
+    <Page title="认证" tone="white" scroll contentStyle={styles.content}>
+      <View style={{ padding: G.fontsize(15) }}>
+        {kinds.map((kind, index) => {
+          const name = textOrEmpty(kind, 'name');
+          const image = textOrEmpty(kind, 'image');
+          return (
+            <View
+              key={index}
+              style={[
+                styles.row,
+                { marginBottom: G.fontsize(12), padding: G.fontsize(14), borderRadius: G.fontsize(8) },
+              ]}
+            >
+              {image ? (
+                <Image
+                  source={pictureSource(image) ?? undefined}
+                  style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
+                />
+              ) : (
+                <View
+                  style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
+                />
+              )}
+              <Text style={[styles.name, { fontSize: G.fontsize(16) }]}>{name}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={'去认证 ' + name}
+                onPress={() =>
+                  push('CerTwoPage', { type: index, typeId: textOrEmpty(kind, 'id'), typeName: name })
+                }
                 style={[
-                  styles.row,
-                  { marginBottom: G.fontsize(12), padding: G.fontsize(14), borderRadius: G.fontsize(8) },
+                  styles.go,
+                  {
+                    paddingHorizontal: G.fontsize(14),
+                    paddingVertical: G.fontsize(6),
+                    borderRadius: G.fontsize(14),
+                  },
                 ]}
               >
-                {image ? (
-                  <Image
-                    source={pictureSource(image) ?? undefined}
-                    style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
-                  />
-                ) : (
-                  <View
-                    style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
-                  />
-                )}
-                <Text style={[styles.name, { fontSize: G.fontsize(16) }]}>{name}</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={'去认证 ' + name}
-                  onPress={() =>
-                    push('CerTwoPage', { type: index, typeId: textOrEmpty(kind, 'id'), typeName: name })
-                  }
-                  style={[
-                    styles.go,
-                    {
-                      paddingHorizontal: G.fontsize(14),
-                      paddingVertical: G.fontsize(6),
-                      borderRadius: G.fontsize(14),
-                    },
-                  ]}
-                >
-                  <Text style={[styles.goText, { fontSize: G.fontsize(13) }]}>去认证</Text>
-                </Pressable>
-              </View>
-            );
-          })}
-        </View>
-        <View style={styles.footer}>
-          <LoginFooter />
-        </View>
-      </ScrollView>
-    </View>
+                <Text style={[styles.goText, { fontSize: G.fontsize(13) }]}>去认证</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.footer}>
+        <LoginFooter />
+      </View>
+    </Page>
   );
 }
 
+const NO_KINDS: Json[] = [];
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   content: { flexGrow: 1, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Accent },
-  name: { flex: 1, color: '#333' },
+  name: { flex: 1, color: TextDark },
   go: { backgroundColor: Accent },
-  goText: { color: '#fff' },
+  goText: { color: White },
   footer: { paddingBottom: 10 },
 });

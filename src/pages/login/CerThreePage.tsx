@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { dialService } from '../other/untils/dial';
 import { G } from '../other/untils/G';
-import { Accent } from '../base/colors';
+import { Accent, Grey, Orange, White } from '../base/colors';
+import { Page } from '../base/Page';
 import { Text } from '../base/Text';
-import { TitleBar } from '../base/TitleBar';
 import { CerStatusPage } from './CerStatusPage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,50 +22,44 @@ export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamLis
     { height: G.fontsize(44), borderRadius: G.fontsize(22), marginTop: G.fontsize(30) },
   ];
   return (
-    <View style={styles.page}>
-      <TitleBar title={title ?? ''} back />
-      <ScrollView>
-        <CerStatusPage step={reviewing ? 1 : 2} />
-        <View
-          style={{ paddingHorizontal: G.fontsize(30), paddingTop: G.fontsize(30), alignItems: 'stretch' }}
-        >
-          {reviewing ? (
-            <>
-              <Image
-                source={REVIEWING}
-                style={{ width: G.fontsize(160), height: G.fontsize(120), alignSelf: 'center' }}
-              />
-              <Text style={line}>您的认证信息已提交</Text>
-              <Text style={line}>正在审核中…</Text>
-              <Pressable accessibilityRole="button" onPress={() => resetTo('/')} style={button}>
-                <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>我知道了</Text>
-              </Pressable>
-            </>
-          ) : (
-            <>
-              <Text style={line}>您的申请被驳回</Text>
-              <Text style={line}>请重新认证…</Text>
-              <Pressable accessibilityRole="button" onPress={() => push('CerOnePage')} style={button}>
-                <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>重新申请</Text>
-              </Pressable>
-              <Text style={[styles.grey, { fontSize: G.fontsize(13), marginTop: G.fontsize(16) }]}>
-                具体详情可{' '}
-                <Text accessibilityRole="link" onPress={() => dialService()} style={styles.link}>
-                  联系客服
-                </Text>
+    <Page title={title ?? ''} tone="white" scroll>
+      <CerStatusPage step={reviewing ? 1 : 2} />
+      <View style={{ paddingHorizontal: G.fontsize(30), paddingTop: G.fontsize(30), alignItems: 'stretch' }}>
+        {reviewing ? (
+          <>
+            <Image
+              source={REVIEWING}
+              style={{ width: G.fontsize(160), height: G.fontsize(120), alignSelf: 'center' }}
+            />
+            <Text style={line}>您的认证信息已提交</Text>
+            <Text style={line}>正在审核中…</Text>
+            <Pressable accessibilityRole="button" onPress={() => resetTo('/')} style={button}>
+              <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>我知道了</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <Text style={line}>您的申请被驳回</Text>
+            <Text style={line}>请重新认证…</Text>
+            <Pressable accessibilityRole="button" onPress={() => push('CerOnePage')} style={button}>
+              <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>重新申请</Text>
+            </Pressable>
+            <Text style={[styles.grey, { fontSize: G.fontsize(13), marginTop: G.fontsize(16) }]}>
+              具体详情可{' '}
+              <Text accessibilityRole="link" onPress={() => dialService()} style={styles.link}>
+                联系客服
               </Text>
-            </>
-          )}
-        </View>
-      </ScrollView>
-    </View>
+            </Text>
+          </>
+        )}
+      </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  grey: { color: '#999999', textAlign: 'center' },
+  grey: { color: Grey, textAlign: 'center' },
   button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
-  link: { color: '#f0a020' },
+  buttonText: { color: White, fontWeight: '600' },
+  link: { color: Orange },
 });

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { TitleBar } from '../base/TitleBar';
+import { Page } from '../base/Page';
 import { LabeledInput } from '../base/LabeledInput';
 import { PhoneCodeFields } from './PhoneCodeFields';
 import { WideButton } from '../base/buttons';
@@ -37,32 +36,22 @@ export function FindPwdPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="找回密码" back />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={[styles.column, { paddingHorizontal: G.fontsize(26) }]}>
-          <PhoneCodeFields
-            event="resetpwd"
-            phone={phone}
-            onPhoneChange={setPhone}
-            code={code}
-            onCodeChange={setCode}
-          />
-          <LabeledInput
-            label="新密码"
-            hint="请输入新密码"
-            value={newPassword}
-            onChangeText={setNewPassword}
-            secure
-          />
-          <WideButton title="提交" onPress={findpwdTap} marginTop={30} />
-        </View>
-      </TouchableWithoutFeedback>
-    </View>
+    <Page title="找回密码" tone="white" keyboard contentStyle={{ paddingHorizontal: G.fontsize(26) }}>
+      <PhoneCodeFields
+        event="resetpwd"
+        phone={phone}
+        onPhoneChange={setPhone}
+        code={code}
+        onCodeChange={setCode}
+      />
+      <LabeledInput
+        label="新密码"
+        hint="请输入新密码"
+        value={newPassword}
+        onChangeText={setNewPassword}
+        secure
+      />
+      <WideButton title="提交" onPress={findpwdTap} marginTop={30} />
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  column: { flex: 1 },
-});

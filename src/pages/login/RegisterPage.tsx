@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
-import { TitleBar } from '../base/TitleBar';
+import { Page } from '../base/Page';
 import { takeAccount } from './account';
 import { AccountAgreementRow } from './AgreementRow';
 import { LabeledInput } from '../base/LabeledInput';
@@ -49,33 +48,26 @@ export function RegisterPage() {
   };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title="注册账号" back />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingBottom: G.fontsize(30) }}
-        >
-          <PhoneCodeFields
-            event="register"
-            phone={phone}
-            onPhoneChange={setPhone}
-            code={code}
-            onCodeChange={setCode}
-          />
-          <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
-          <AccountAgreementRow
-            checked={agreed}
-            onToggle={() => setAgreed((a) => !a)}
-            privacyTitle="《澜柯通隐私政策》"
-          />
-          <WideButton title="立即注册" onPress={registerTap} marginTop={8} />
-        </ScrollView>
-      </TouchableWithoutFeedback>
-    </View>
+    <Page
+      title="注册账号"
+      tone="white"
+      keyboard
+      contentStyle={{ paddingHorizontal: G.fontsize(26), paddingBottom: G.fontsize(30) }}
+    >
+      <PhoneCodeFields
+        event="register"
+        phone={phone}
+        onPhoneChange={setPhone}
+        code={code}
+        onCodeChange={setCode}
+      />
+      <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+      <AccountAgreementRow
+        checked={agreed}
+        onToggle={() => setAgreed((a) => !a)}
+        privacyTitle="《澜柯通隐私政策》"
+      />
+      <WideButton title="立即注册" onPress={registerTap} marginTop={8} />
+    </Page>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

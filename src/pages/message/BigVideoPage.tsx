@@ -60,7 +60,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   stage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   video: { width: '100%', height: '100%' },
-  back: { position: 'absolute', left: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   arrow: { color: '#fff', fontSize: 34, lineHeight: 38 },
   fab: {
     position: 'absolute',

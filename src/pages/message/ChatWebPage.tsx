@@ -77,12 +77,7 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
   }, []);
 
   return (
-    <View
-      style={[
-        styles.page,
-        inTab ? { backgroundColor: '#fff', paddingTop: insets.top } : null,
-      ]}
-    >
+    <View style={[styles.page, inTab ? { backgroundColor: '#fff', paddingTop: insets.top } : null]}>
       <ChatWebView
         url={chatPageAddress(link)}
         trustedOrigin={ApiOrigin}

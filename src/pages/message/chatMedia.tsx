@@ -52,11 +52,7 @@ function BottomDialog({
             accessibilityRole="button"
             onPress={() => onChoose(index)}
             android_ripple={{ color: '#ddd' }}
-            style={({ pressed }) => [
-              styles.row,
-              index > 0 && styles.rule,
-              pressed && styles.pressed,
-            ]}
+            style={({ pressed }) => [styles.row, index > 0 && styles.rule, pressed && styles.pressed]}
           >
             <Text style={[styles.option, { fontSize: G.fontsize(15) }]}>{option}</Text>
           </Pressable>
@@ -95,7 +91,8 @@ export async function galleryFlow(
     const picked = await pickMedia(kinds);
     if (picked.kind !== 'picked') return null;
     if (toast) void G.toast(UPLOADING);
-    if (picked.media === 'video') return reportCall('video', target, await G.uploadfile.uploadfile(picked.uri));
+    if (picked.media === 'video')
+      return reportCall('video', target, await G.uploadfile.uploadfile(picked.uri));
     return reportCall('photo', target, await G.uploadfile.uploadimage(picked.uri));
   } catch {
     return null;

@@ -77,12 +77,15 @@ describe('what the chat pages load', () => {
 });
 
 describe('the channels', () => {
-  test.each(['tab', 'pushed'] as const)('%s: "playVideo" opens the video page with the text unchanged', async (page) => {
-    scriptDio();
-    await pages[page]();
-    await post('playVideo', 'uploads/v 1.mp4');
-    expect([current()?.name, current()?.params]).toEqual(['BigVideoPage', { url: 'uploads/v 1.mp4' }]);
-  });
+  test.each(['tab', 'pushed'] as const)(
+    '%s: "playVideo" opens the video page with the text unchanged',
+    async (page) => {
+      scriptDio();
+      await pages[page]();
+      await post('playVideo', 'uploads/v 1.mp4');
+      expect([current()?.name, current()?.params]).toEqual(['BigVideoPage', { url: 'uploads/v 1.mp4' }]);
+    },
+  );
 
   test('"goBack" closes the pushed page and only it', async () => {
     scriptDio();
@@ -102,20 +105,23 @@ describe('the channels', () => {
     expect(fakeChat.urls()).toHaveLength(1);
   });
 
-  test.each(['tab', 'pushed'] as const)('%s: the recording and audio channels change nothing; "hideKeyboard" hides it', async (page) => {
-    scriptDio();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await pages[page]();
-    const before = routeNames();
-    for (const channel of ['playAudio', 'startRecording', 'endRecording']) await post(channel, 'x');
-    expect(routeNames()).toEqual(before);
-    expect(screen.queryByText('拍照上传')).toBeNull();
-    expect(dismiss).not.toHaveBeenCalled();
-    expect(blurs.count).toBe(0);
-    await post('hideKeyboard');
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(blurs.count).toBe(1);
-  });
+  test.each(['tab', 'pushed'] as const)(
+    '%s: the recording and audio channels change nothing; "hideKeyboard" hides it',
+    async (page) => {
+      scriptDio();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      await pages[page]();
+      const before = routeNames();
+      for (const channel of ['playAudio', 'startRecording', 'endRecording']) await post(channel, 'x');
+      expect(routeNames()).toEqual(before);
+      expect(screen.queryByText('拍照上传')).toBeNull();
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(blurs.count).toBe(0);
+      await post('hideKeyboard');
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(blurs.count).toBe(1);
+    },
+  );
 
   test('a page that is not on show is not heard', async () => {
     scriptDio();
@@ -135,24 +141,27 @@ describe('pictures and videos for the chat', () => {
     ['tab', 'uploadImg', 'getImgUrl', [], true],
     ['pushed', 'chooseImage', 'getFileUrl', ['image'], false],
     ['pushed', 'uploadImg', 'getImgUrl', [], false],
-  ] as const)('%s: "%s" → "本地上传" → a photo is uploaded and reported with %s', async (page, channel, fn, rest, toasts) => {
-    const dio = scriptDio({ 'Index/upfileurl': uploaded('/upload/a b.jpg') });
-    fakeFiles.set('file:///DCIM/a.jpg', new Uint8Array([1, 2, 3]));
-    nextMediaPicks.push({ kind: 'picked', uri: 'file:///DCIM/a.jpg', media: 'photo' });
-    await pages[page]();
-    await post(channel);
-    expect(screen.getByText('拍照上传')).toBeTruthy();
-    await fireEvent.press(screen.getByText('本地上传'));
-    await settle();
-    expect(screen.queryByText('拍照上传')).toBeNull();
-    expect(mediaRequests).toEqual(['photos']);
-    expect(dio.last('Index/upfileurl')?.fields).toEqual([
-      ['token', 'tok-25'],
-      ['image', 'AQID'],
-    ]);
-    expect(pageCalls.map((c) => c.call)).toEqual([{ fn, args: [E('/upload/a b.jpg'), ...rest] }]);
-    expect(shown.mock.calls.some(([m]) => m === '文件上传中...')).toBe(toasts);
-  });
+  ] as const)(
+    '%s: "%s" → "本地上传" → a photo is uploaded and reported with %s',
+    async (page, channel, fn, rest, toasts) => {
+      const dio = scriptDio({ 'Index/upfileurl': uploaded('/upload/a b.jpg') });
+      fakeFiles.set('file:///DCIM/a.jpg', new Uint8Array([1, 2, 3]));
+      nextMediaPicks.push({ kind: 'picked', uri: 'file:///DCIM/a.jpg', media: 'photo' });
+      await pages[page]();
+      await post(channel);
+      expect(screen.getByText('拍照上传')).toBeTruthy();
+      await fireEvent.press(screen.getByText('本地上传'));
+      await settle();
+      expect(screen.queryByText('拍照上传')).toBeNull();
+      expect(mediaRequests).toEqual(['photos']);
+      expect(dio.last('Index/upfileurl')?.fields).toEqual([
+        ['token', 'tok-25'],
+        ['image', 'AQID'],
+      ]);
+      expect(pageCalls.map((c) => c.call)).toEqual([{ fn, args: [E('/upload/a b.jpg'), ...rest] }]);
+      expect(shown.mock.calls.some(([m]) => m === '文件上传中...')).toBe(toasts);
+    },
+  );
 
   test('"拍照上传" takes a photo with the camera and reports it as a photo, without a toast', async () => {
     scriptDio({ 'Index/upfileurl': uploaded('/uploads/cam.jpg') });
@@ -167,31 +176,37 @@ describe('pictures and videos for the chat', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  test.each(['tab', 'pushed'] as const)('%s: "chooseFile" picks photos or videos; a video is compressed and reported as a video', async (page) => {
-    const dio = scriptDio({ 'Index/uploadFile': uploaded('/uploads/v.mp4'), 'Index/upfileurl': uploaded('/uploads/p.jpg') });
-    fakeFiles.set('file:///v.mov', new Uint8Array([7, 7]));
-    fakeFiles.set('file:///p.jpg', new Uint8Array([8]));
-    nextMediaPicks.push(
-      { kind: 'picked', uri: 'file:///v.mov', media: 'video' },
-      { kind: 'picked', uri: 'file:///p.jpg', media: 'photo' },
-    );
-    await pages[page]();
-    await post('chooseFile');
-    await post('chooseFile');
-    expect(screen.queryByText('拍照上传')).toBeNull();
-    expect(mediaRequests).toEqual(['photosAndVideos', 'photosAndVideos']);
-    expect(compressed).toEqual(['file:///v.mov']);
-    expect(dio.last('Index/uploadFile')?.fields).toEqual([
-      ['token', 'tok-25'],
-      ['file', 'Bwc='],
-      ['ex', 'mp4'],
-    ]);
-    expect(pageCalls.map((c) => c.call)).toEqual([
-      { fn: 'getFileUrl', args: [E('/uploads/v.mp4'), 'video'] },
-      { fn: 'getImgUrl', args: [E('/uploads/p.jpg')] },
-    ]);
-    expect(shown.mock.calls.filter(([m]) => m === '文件上传中...')).toHaveLength(2);
-  });
+  test.each(['tab', 'pushed'] as const)(
+    '%s: "chooseFile" picks photos or videos; a video is compressed and reported as a video',
+    async (page) => {
+      const dio = scriptDio({
+        'Index/uploadFile': uploaded('/uploads/v.mp4'),
+        'Index/upfileurl': uploaded('/uploads/p.jpg'),
+      });
+      fakeFiles.set('file:///v.mov', new Uint8Array([7, 7]));
+      fakeFiles.set('file:///p.jpg', new Uint8Array([8]));
+      nextMediaPicks.push(
+        { kind: 'picked', uri: 'file:///v.mov', media: 'video' },
+        { kind: 'picked', uri: 'file:///p.jpg', media: 'photo' },
+      );
+      await pages[page]();
+      await post('chooseFile');
+      await post('chooseFile');
+      expect(screen.queryByText('拍照上传')).toBeNull();
+      expect(mediaRequests).toEqual(['photosAndVideos', 'photosAndVideos']);
+      expect(compressed).toEqual(['file:///v.mov']);
+      expect(dio.last('Index/uploadFile')?.fields).toEqual([
+        ['token', 'tok-25'],
+        ['file', 'Bwc='],
+        ['ex', 'mp4'],
+      ]);
+      expect(pageCalls.map((c) => c.call)).toEqual([
+        { fn: 'getFileUrl', args: [E('/uploads/v.mp4'), 'video'] },
+        { fn: 'getImgUrl', args: [E('/uploads/p.jpg')] },
+      ]);
+      expect(shown.mock.calls.filter(([m]) => m === '文件上传中...')).toHaveLength(2);
+    },
+  );
 
   test('"取消", a gallery left without a choice and a refused gallery start nothing', async () => {
     const dio = scriptDio();

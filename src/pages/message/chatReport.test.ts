@@ -33,7 +33,7 @@ describe('the page call after an upload', () => {
   });
 
   test.each([
-    ["a quote and parentheses", "/u/x');alert('1"],
+    ['a quote and parentheses', "/u/x');alert('1"],
     ['a backslash and a double quote', '/u/\\"),alert(("'],
     ['line separators', '/u/a\u2028b\u2029c'],
   ])('a fileurl with %s stays the argument of one call', (_, fileurl) => {

@@ -47,7 +47,8 @@ describe('the team plaza', () => {
     expect(screen.getByText('全部（2）')).toBeTruthy();
     expect(screen.getByText('3人')).toBeTruthy();
     expect(screen.getByText('0人')).toBeTruthy();
-    for (const name of ['浙大羽毛球一队', '新手求带', '陈思琪', '阿杰', '李梦瑶']) expect(screen.getByText(name)).toBeTruthy();
+    for (const name of ['浙大羽毛球一队', '新手求带', '陈思琪', '阿杰', '李梦瑶'])
+      expect(screen.getByText(name)).toBeTruthy();
     expect(imageUris()).toEqual(
       expect.arrayContaining([
         'https://img.example/g7.png',

@@ -77,12 +77,15 @@ describe('the rows of the profile', () => {
         ...tail,
       ],
     ]),
-  ] as [string, string, string[][]][])('kind %s (%p): the badge row, then the rows of its kind', (_, type, rows) => {
-    const kind = organiserKind(type);
-    const built = profileRows(kind, RECORD)!;
-    expect(built[0]).toEqual({ label: '认证', badge: kind });
-    expect(built.slice(1).map((r) => ('value' in r ? [r.label, r.value] : r))).toEqual(rows);
-  });
+  ] as [string, string, string[][]][])(
+    'kind %s (%p): the badge row, then the rows of its kind',
+    (_, type, rows) => {
+      const kind = organiserKind(type);
+      const built = profileRows(kind, RECORD)!;
+      expect(built[0]).toEqual({ label: '认证', badge: kind });
+      expect(built.slice(1).map((r) => ('value' in r ? [r.label, r.value] : r))).toEqual(rows);
+    },
+  );
 
   test.each(['logo', 'province_text', 'city_text', 'area_text'])(
     'a record without "%s" builds no rows',
@@ -115,12 +118,15 @@ describe('the profile page', () => {
     ['1', '企业基本信息', '企业认证'],
     ['2', '公益组织基本信息', '公益组织认证'],
     ['null', '社团基本信息', '社团认证'],
-  ])('kind "%s" is titled %s and shows the badge %s, whatever the reply\'s typeid', async (type, title, badge) => {
-    await openProfile(type);
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByLabelText(badge)).toBeTruthy();
-    expect(avatarUri()).toMatch(/\/static\/avatar1\.png$/);
-  });
+  ])(
+    'kind "%s" is titled %s and shows the badge %s, whatever the reply\'s typeid',
+    async (type, title, badge) => {
+      await openProfile(type);
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByLabelText(badge)).toBeTruthy();
+      expect(avatarUri()).toMatch(/\/static\/avatar1\.png$/);
+    },
+  );
 
   test('a refused record leaves the title, an empty avatar and no rows', async () => {
     await openProfile('1', { 'sponsor/index': failReply() });

@@ -95,7 +95,11 @@ describe('the organiser header', () => {
 describe('the certification gate', () => {
   const refused = (status: unknown) => ({
     'sponsor/index': failReply('请先完成主办方认证'),
-    'sponsor/auth_result': JSON.stringify({ code: '0', msg: '', data: status === undefined ? {} : { status } }),
+    'sponsor/auth_result': JSON.stringify({
+      code: '0',
+      msg: '',
+      data: status === undefined ? {} : { status },
+    }),
   });
 
   test.each([
@@ -174,13 +178,18 @@ describe('the profile pill', () => {
     await press('社会组织基本信息');
     expect(top()).toEqual(['BasicInfoPage', { type: '2' }]);
     const before = loads();
-    dio.answer('sponsor/index', okReply({ ...ENTERPRISE, sponsor_name: '澜柯文化', logo: '/uploads/new.png' }));
+    dio.answer(
+      'sponsor/index',
+      okReply({ ...ENTERPRISE, sponsor_name: '澜柯文化', logo: '/uploads/new.png' }),
+    );
     await act(async () => pop());
     await settle();
     await settle();
     expect(loads()).toBe(before + 1);
     expect(screen.getByText('澜柯文化')).toBeTruthy();
-    expect((screen.getByTestId('组织头像').props.source as { uri: string }).uri).toMatch(/\/uploads\/new\.png$/);
+    expect((screen.getByTestId('组织头像').props.source as { uri: string }).uri).toMatch(
+      /\/uploads\/new\.png$/,
+    );
 
     await press('设置中心');
     await act(async () => pop());

@@ -183,11 +183,7 @@ export function PersonCenterPage() {
           </View>
         ) : (
           <View style={s.promptWrap}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => pushrenzhengview(status)}
-              style={s.prompt}
-            >
+            <Pressable accessibilityRole="button" onPress={() => pushrenzhengview(status)} style={s.prompt}>
               <Text style={s.promptText}>前往认证</Text>
             </Pressable>
           </View>

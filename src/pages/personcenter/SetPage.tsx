@@ -132,10 +132,7 @@ export function SetPage() {
 
   const cancellation = showsCancellation(Platform.OS);
   return (
-    <Page
-      title="设置中心"
-      footer={<WideButton title="退出登录" onPress={askSignOut} style={s.signOut} />}
-    >
+    <Page title="设置中心" footer={<WideButton title="退出登录" onPress={askSignOut} style={s.signOut} />}>
       <ScrollView contentContainerStyle={s.content}>
         <View style={s.group}>{row(0, true)}</View>
         <View style={s.group}>

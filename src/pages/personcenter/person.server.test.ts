@@ -20,16 +20,19 @@ afterEach(async () => expect(await control.contractViolations()).toEqual([]));
 test.each([
   ['13800000001', '1', '杭州澜柯文化传播有限公司', '120人'],
   ['13800000004', '1', '宁波远山研学旅行有限公司', '38人'],
-])('the certified organiser %s gets its record; the profile builds every row', async (mobile, kind, name, count) => {
-  const env = envelope(await G.req.reqme.personinfo(tokenOf(mobile)));
-  expect(env.ok).toBe(true);
-  expect(text(env.data, 'typeid')).toBe(kind);
-  const rows = profileRows(organiserKind(text(env.data, 'typeid')), env.data as never)!;
-  expect(rows).toHaveLength(12);
-  expect(rows[1]).toEqual({ label: '企业名称', value: name });
-  expect(rows[5]).toEqual({ label: '公司人数', value: count });
-  for (const row of rows) if ('value' in row) expect(row.value).not.toBe('');
-});
+])(
+  'the certified organiser %s gets its record; the profile builds every row',
+  async (mobile, kind, name, count) => {
+    const env = envelope(await G.req.reqme.personinfo(tokenOf(mobile)));
+    expect(env.ok).toBe(true);
+    expect(text(env.data, 'typeid')).toBe(kind);
+    const rows = profileRows(organiserKind(text(env.data, 'typeid')), env.data as never)!;
+    expect(rows).toHaveLength(12);
+    expect(rows[1]).toEqual({ label: '企业名称', value: name });
+    expect(rows[5]).toEqual({ label: '公司人数', value: count });
+    for (const row of rows) if ('value' in row) expect(row.value).not.toBe('');
+  },
+);
 
 test.each(['13800000000', '13800000002', '13800000003'])(
   'the organiser %s, not certified, is refused with code "0" and has a status',
@@ -42,7 +45,8 @@ test.each(['13800000000', '13800000002', '13800000003'])(
 
 test('an uploaded picture becomes the logo; a path the server never stored is refused', async () => {
   const token = tokenOf('13800000001');
-  const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const png =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
   const up = envelope(await G.req.reqlogin.upfileurl(token, png));
   const fileurl = text(up.data, 'fileurl');
   expect(envelope(await G.req.reqme.picSave(token, '/uploads/none.png')).ok).toBe(false);

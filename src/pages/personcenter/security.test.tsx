@@ -200,23 +200,26 @@ describe('the SMS-code link of each form', () => {
     ['ChangePwdPage', '手机号', 'resetpwd'],
     ['ChangePhonePage', '原手机号', 'resetpwd'],
     ['BangDingNewPhonePage', '新手机号', 'changemobile'],
-  ] as const)('%s asks a code for the number in %s with the event %s, then counts down', async (page, label, event) => {
-    const dio = await open(page, { 'sms/send': okReply(null, '发送成功') });
-    await fireEvent.press(screen.getByText('获取验证码'));
-    expect(toasts).toEqual(['请输入正确的手机号']);
-    expect(dio.paths()).not.toContain('sms/send');
+  ] as const)(
+    '%s asks a code for the number in %s with the event %s, then counts down',
+    async (page, label, event) => {
+      const dio = await open(page, { 'sms/send': okReply(null, '发送成功') });
+      await fireEvent.press(screen.getByText('获取验证码'));
+      expect(toasts).toEqual(['请输入正确的手机号']);
+      expect(dio.paths()).not.toContain('sms/send');
 
-    await type(label, '13800000001');
-    jest.useFakeTimers();
-    await fireEvent.press(screen.getByText('获取验证码'));
-    await act(async () => {});
-    expect(dio.last('sms/send')?.fields).toEqual([
-      ['mobile', '13800000001'],
-      ['event', event],
-    ]);
-    expect(toasts).toEqual(['请输入正确的手机号', '发送成功']);
-    await act(async () => void jest.advanceTimersByTime(1000));
-    expect(screen.getByText('(59s)')).toBeTruthy();
-    expect(screen.getByText('重发')).toBeTruthy();
-  });
+      await type(label, '13800000001');
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByText('获取验证码'));
+      await act(async () => {});
+      expect(dio.last('sms/send')?.fields).toEqual([
+        ['mobile', '13800000001'],
+        ['event', event],
+      ]);
+      expect(toasts).toEqual(['请输入正确的手机号', '发送成功']);
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(screen.getByText('(59s)')).toBeTruthy();
+      expect(screen.getByText('重发')).toBeTruthy();
+    },
+  );
 });

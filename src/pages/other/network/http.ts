@@ -41,7 +41,8 @@ export class ReplyFormatError extends Error {}
 
 /** The error text a failed request shows in its toast. */
 export function errorMessage(error: unknown): string {
-  const status = (error as { isAxiosError?: boolean; response?: { status?: number } } | null)?.response?.status;
+  const status = (error as { isAxiosError?: boolean; response?: { status?: number } } | null)?.response
+    ?.status;
   if ((error as { isAxiosError?: boolean } | null)?.isAxiosError && status !== undefined)
     return `Http status error [${status}]`;
   if (error instanceof Error && error.message) return error.message;
