@@ -6,8 +6,12 @@ import { expect, expectShell, seedSession, shell, test, type Control } from './f
 
 const HIKE = '西湖亲子徒步·春日寻花';
 
-const chunkOf = (url: string) =>
-  /\/_expo\/static\/js\/web\/([A-Z][A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
+// Screen code comes in files named after a screen or a group of screens; "index" is the
+// start-up code and "httpClient" arrives with the first request.
+const chunkOf = (url: string) => {
+  const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
+  return name === 'index' || name === 'httpClient' ? null : name;
+};
 
 /** The names of the screen files the browser fetched from now on. */
 function watchChunks(page: Page): string[] {
@@ -41,15 +45,15 @@ test('the sign-in screen needs no screen file; the shell, a detail and a tab eac
 
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  expect(fetched).toContain('SaiShiDetailPage');
+  expect(fetched).toContain('activities');
   await page.getByRole('button', { name: '返回' }).click();
 
   await shell.tab(page, '个人中心').click();
-  await expect.poll(() => fetched.includes('PersonCenterPage')).toBe(true);
+  await expect.poll(() => fetched.includes('person')).toBe(true);
   await shell.tab(page, '我的发布').click();
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  expect(fetched.filter((n) => n === 'SaiShiDetailPage')).toHaveLength(1);
+  expect(fetched.filter((n) => n === 'activities')).toHaveLength(1);
 });
 
 test('a screen whose code cannot be fetched: one toast, the list stays, and a later tap opens it', async ({
@@ -58,7 +62,7 @@ test('a screen whose code cannot be fetched: one toast, the list stays, and a la
 }) => {
   await openShell(page, control);
   let refuse = true;
-  await page.route(/SaiShiDetailPage-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.route(/activities-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByText('页面加载失败，请检查网络后重试')).toHaveCount(1);
   await expect(page.getByText(HIKE, { exact: true })).toBeVisible();

@@ -2,7 +2,5 @@ import { lazy, type ScreenTable } from '../lazyScreen';
 import type { SignupRoutes } from '../routes/signup';
 
 export const signupScreens: ScreenTable<SignupRoutes> = {
-  SignUpManagerPage: lazy(() =>
-    import('../../pages/home/SignUpManagerPage').then((m) => m.SignUpManagerPage),
-  ),
+  SignUpManagerPage: lazy(() => import('../chunks/management').then((m) => m.SignUpManagerPage)),
 };

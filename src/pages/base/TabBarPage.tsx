@@ -39,12 +39,12 @@ export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; scre
   {
     label: '消息',
     icon: 'message',
-    screen: lazy(() => import('../message/MessagePage').then((m) => m.MessagePage)),
+    screen: lazy(() => import('../../main/chunks/chat').then((m) => m.MessagePage)),
   },
   {
     label: '个人中心',
     icon: 'me',
-    screen: lazy(() => import('../personcenter/PersonCenterPage').then((m) => m.PersonCenterPage)),
+    screen: lazy(() => import('../../main/chunks/person').then((m) => m.PersonCenterPage)),
   },
 ];
 
