@@ -218,8 +218,8 @@ export function runWithProgress(cmd, args, { env, cwd = root, label }) {
     const take = (d) => {
       const text = String(d);
       output = (output + text).slice(-20000);
-      // eslint-disable-next-line no-control-regex
       const lines = text
+        // eslint-disable-next-line no-control-regex
         .replace(/\x1b\[[0-9;]*[A-Za-z]/g, '')
         .split(/[\r\n]+/)
         .map((l) => l.trim());
