@@ -48,15 +48,15 @@ export function WideButton({
   );
 }
 
-/** A small filled pill, as on cards and rows ("报名管理", "去验票"). */
-export function PillButton({
+function SmallButton({
   title,
   onPress,
   busy = false,
   disabled = false,
   color = Accent,
   style,
-}: ButtonProps) {
+  outline,
+}: ButtonProps & { outline: boolean }) {
   const s = styles();
   return (
     <Pressable
@@ -65,35 +65,26 @@ export function PillButton({
       accessibilityState={{ disabled: disabled || busy, busy }}
       disabled={disabled}
       onPress={busy ? undefined : onPress}
-      style={[s.pill, { backgroundColor: color }, disabled ? s.disabled : null, style]}
+      style={[
+        s.pill,
+        outline ? [s.outline, { borderColor: color }] : { backgroundColor: color },
+        disabled ? s.disabled : null,
+        style,
+      ]}
     >
-      <Text style={s.pillText}>{title}</Text>
+      <Text style={[s.pillText, outline ? { color } : null]}>{title}</Text>
     </Pressable>
   );
 }
 
+/** A small filled pill, as on cards and rows ("报名管理", "去验票"). */
+export function PillButton(props: ButtonProps) {
+  return <SmallButton {...props} outline={false} />;
+}
+
 /** A small pill drawn as an outline in the accent colour (or `color`). */
-export function OutlineButton({
-  title,
-  onPress,
-  busy = false,
-  disabled = false,
-  color = Accent,
-  style,
-}: ButtonProps) {
-  const s = styles();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
-      disabled={disabled}
-      onPress={busy ? undefined : onPress}
-      style={[s.pill, s.outline, { borderColor: color }, disabled ? s.disabled : null, style]}
-    >
-      <Text style={[s.pillText, { color }]}>{title}</Text>
-    </Pressable>
-  );
+export function OutlineButton(props: ButtonProps) {
+  return <SmallButton {...props} outline />;
 }
 
 const styles = scaled({
