@@ -323,12 +323,15 @@ async function scrollLongList(browser, url) {
             height: scroller.scrollHeight,
           };
         });
-      for (let step = 0; step < 2000; step++) {
+      // Reaching the end is seen while scrolling: wheeling on past it pulls up the list's
+      // footer, which moves the end again.
+      let reached = false;
+      for (let step = 0; step < 2000 && !reached; step++) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(16);
         if (step % 20 === 19) {
           const p = await position();
-          if (p.top >= p.end - 2) break;
+          reached = p.top >= p.end - 2;
         }
       }
       await page.waitForTimeout(300);
@@ -339,7 +342,7 @@ async function scrollLongList(browser, url) {
         count: rec.count,
         gap: rec.gap,
         px: p.top,
-        atEnd: p.top >= p.end - 2,
+        atEnd: reached,
       });
     } finally {
       await context.close();
