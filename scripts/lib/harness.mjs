@@ -182,7 +182,15 @@ function newestSource() {
       newest = Math.max(newest, st.mtimeMs);
     }
   };
-  for (const p of ['src', 'assets', 'app.json', 'index.ts', 'babel.config.js', 'package-lock.json']) {
+  for (const p of [
+    'src',
+    'assets',
+    'app.json',
+    'index.ts',
+    'babel.config.js',
+    'metro.config.js',
+    'package-lock.json',
+  ]) {
     visit(path.join(root, p));
   }
   return newest;
