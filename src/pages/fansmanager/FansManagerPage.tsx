@@ -11,7 +11,8 @@ import {
 import { Accent, Grey, Line, TextDark, White } from '../base/colors';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
-import { Text, TextInput } from '../base/Text';
+import { SearchBar } from '../base/SearchBar';
+import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { G } from '../other/untils/G';
 import { isObject, text, type Json } from '../other/untils/json';
@@ -37,7 +38,6 @@ import {
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const IMAGES = {
-  sousuo: require('../../../assets/images/sousuo.png'),
   sanjiao: require('../../../assets/images/sanjiao.png'),
   joinhei: require('../../../assets/images/joinhei.png'),
   hei: require('../../../assets/images/hei.png'),
@@ -149,25 +149,17 @@ export function FansManagerPage() {
     <View style={s.page}>
       <TitleBar title="粉丝管理" />
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={s.top}>
-        <View style={s.search}>
-          <Image source={IMAGES.sousuo} style={s.searchIcon} />
-          <TextInput
-            value={username}
-            onChangeText={(t) => {
-              setUsername(t);
-              reload({ username: t });
-            }}
-            onSubmitEditing={search}
-            placeholder="我发布的活动"
-            placeholderTextColor={Grey}
-            accessibilityLabel="搜索名字"
-            returnKeyType="search"
-            style={s.input}
-          />
-          <Pressable accessibilityRole="button" onPress={search} style={s.searchButton}>
-            <Text style={s.searchText}>搜索</Text>
-          </Pressable>
-        </View>
+        <SearchBar
+          value={username}
+          onChangeText={(t) => {
+            setUsername(t);
+            reload({ username: t });
+          }}
+          onSearch={search}
+          placeholder="我发布的活动"
+          accessibilityLabel="搜索名字"
+          style={s.search}
+        />
         <View style={s.segments} accessibilityRole="tablist">
           {SEGMENTS.map((seg) => {
             const on = seg.type === segment;
@@ -292,20 +284,7 @@ const FanRow = memo(function FanRow(props: {
 const styles = scaled({
   page: { flex: 1, backgroundColor: White },
   top: { backgroundColor: White },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 8,
-    height: 36,
-    borderRadius: 18,
-    paddingLeft: 12,
-    backgroundColor: '#f5f5f5',
-  },
-  searchIcon: { width: 16, height: 16 },
-  input: { flex: 1, color: TextDark, fontSize: 14, marginHorizontal: 8, paddingVertical: 0 },
-  searchButton: { height: 36, paddingHorizontal: 14, justifyContent: 'center' },
-  searchText: { color: Accent, fontSize: 14 },
+  search: { marginHorizontal: 12, marginTop: 8 },
   segments: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
   segment: { alignItems: 'center', paddingTop: 8, paddingHorizontal: 16 },
   segmentText: { fontSize: 15 },

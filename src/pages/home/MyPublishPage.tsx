@@ -13,9 +13,10 @@ import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
 import { ActivityCard } from '../base/ActivityCard';
 import { BaseBottomSheet } from '../base/BaseBottomSheet';
-import { Accent, Grey, PageBackground, TextDark, White } from '../base/colors';
+import { Accent, PageBackground, TextDark, White } from '../base/colors';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
-import { Text, TextInput } from '../base/Text';
+import { SearchBar } from '../base/SearchBar';
+import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
@@ -27,7 +28,6 @@ import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusVa
 /* eslint-disable @typescript-eslint/no-require-imports */
 const IMAGES = {
   hand: require('../../../assets/images/hand.png'),
-  sousuo: require('../../../assets/images/sousuo.png'),
   sanjiao: require('../../../assets/images/sanjiao.png'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -179,38 +179,16 @@ export function MyPublishPage() {
         </Pressable>
       </View>
 
-      <View
-        style={[
-          styles.search,
-          {
-            margin: G.fontsize(12),
-            height: G.fontsize(36),
-            borderRadius: G.fontsize(18),
-            paddingLeft: G.fontsize(12),
-          },
-        ]}
-      >
-        <Image source={IMAGES.sousuo} style={{ width: G.fontsize(16), height: G.fontsize(16) }} />
-        <TextInput
-          value={title}
-          onChangeText={(t) => {
-            setTitle(t);
-            reload({ title: t });
-          }}
-          onSubmitEditing={search}
-          placeholder="我发布的活动"
-          placeholderTextColor={Grey}
-          returnKeyType="search"
-          style={[styles.input, { fontSize: G.fontsize(14), marginHorizontal: G.fontsize(8) }]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={search}
-          style={[styles.searchButton, { paddingHorizontal: G.fontsize(14) }]}
-        >
-          <Text style={{ color: Accent, fontSize: G.fontsize(14) }}>搜索</Text>
-        </Pressable>
-      </View>
+      <SearchBar
+        value={title}
+        onChangeText={(t) => {
+          setTitle(t);
+          reload({ title: t });
+        }}
+        onSearch={search}
+        placeholder="我发布的活动"
+        style={{ margin: G.fontsize(12) }}
+      />
 
       <Pressable
         accessibilityRole="button"
@@ -345,9 +323,6 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef8f5' },
   hintText: { flex: 1, color: TextDark },
   copy: { borderWidth: StyleSheet.hairlineWidth, borderColor: Accent, borderRadius: 12 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: PageBackground },
-  input: { flex: 1, color: TextDark, paddingVertical: 0 },
-  searchButton: { height: '100%', justifyContent: 'center' },
   kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   kindText: { color: TextDark, fontWeight: '600' },
   divider: { backgroundColor: PageBackground },
