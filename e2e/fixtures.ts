@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { stringify } from 'lossless-json';
 import { Control, type Account } from '../src/testing/control';
 
@@ -64,4 +64,23 @@ export async function expectShell(page: Page): Promise<void> {
   for (const label of TAB_LABELS) await expect(shell.tab(page, label)).toBeVisible();
   // The first tab's screen is titled "发布的活动".
   await expect(shell.title(page, '发布的活动')).toBeVisible();
+}
+
+/**
+ * Types into a field as a person does: a tap (or a click) on it, the field keeps the focus, then
+ * the keys one by one. Text already in the field is selected first, so the keys replace it.
+ * Proves the field can be typed into, which `fill()` would not.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  { by = 'tap' }: { by?: 'tap' | 'click' } = {},
+): Promise<void> {
+  await (by === 'tap' ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  const before = await field.inputValue();
+  if (before !== '') await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text, { delay: 15 });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(text);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, expectSignIn, shell, signIn, test } from './fixtures';
+import { expect, expectShell, expectSignIn, shell, signIn, test, typeInto } from './fixtures';
 
 // A new organiser's way in: consent, registration, sign-in, password reset and certification.
 
@@ -20,7 +20,7 @@ const shown = (page: Page) => ({
 });
 
 async function field(page: Page, label: string, value: string) {
-  await shown(page).label(label).fill(value);
+  await typeInto(shown(page).label(label), value);
 }
 
 /** Ticks the agreement row by its mark, clear of the links in its sentence. */

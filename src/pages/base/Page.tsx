@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageBackground, White } from './colors';
+import { KeyboardDismissArea } from './KeyboardDismiss';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 export type PageTone = 'grey' | 'white';
@@ -62,13 +61,7 @@ export function Page({
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
     >
-      {keyboard ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View>{children}</View>
-        </TouchableWithoutFeedback>
-      ) : (
-        children
-      )}
+      {keyboard ? <KeyboardDismissArea>{children}</KeyboardDismissArea> : children}
     </ScrollView>
   ) : (
     <View style={[styles.fill, contentStyle]}>{children}</View>

@@ -12,6 +12,7 @@ import { Accent, Grey, Line, TextDark, White } from '../base/colors';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
+import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { G } from '../other/untils/G';
@@ -148,7 +149,7 @@ export function FansManagerPage() {
   return (
     <View style={s.page}>
       <TitleBar title="粉丝管理" />
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={s.top}>
+      <KeyboardDismissArea style={s.top}>
         <SearchBar
           value={username}
           onChangeText={(t) => {
@@ -183,7 +184,7 @@ export function FansManagerPage() {
             <Image source={IMAGES.sanjiao} style={s.triangle} />
           </Pressable>
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
 
       <View
         style={s.tableArea}

@@ -2,12 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Switch,
-  TouchableWithoutFeedback,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -24,6 +22,7 @@ import { showDialog } from '../base/dialogs';
 import { pictureUrl } from '../other/untils/picture';
 import { Text, TextInput } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
+import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { AgreementRow } from './AgreementRow';
 import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
@@ -251,7 +250,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   return (
     <View style={styles.page}>
       <TitleBar title={typeName ?? ''} back />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.form}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: G.fontsize(30) }}
@@ -339,13 +338,14 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
             />
           </View>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  form: { flex: 1 },
   group: { backgroundColor: '#fff', marginTop: 10 },
   row: {
     flexDirection: 'row',

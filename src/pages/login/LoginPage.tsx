@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,6 +22,7 @@ import { ConsentDialog } from './ConsentDialog';
 import { LabeledInput } from '../base/LabeledInput';
 import { LoginFooter } from './LoginFooter';
 import { WideButton } from '../base/buttons';
+import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const TOP_IMAGE = require('../../../assets/images/login_top.png');
@@ -79,8 +78,7 @@ export function LoginPage() {
   const width = appWidth();
   return (
     <View style={styles.page}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.page}>
+      <KeyboardDismissArea style={styles.page}>
           <View>
             <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
             {/* Beside the mark drawn in the picture (at 56–176 of its 750 px width). */}
@@ -146,8 +144,7 @@ export function LoginPage() {
               <LoginFooter />
             </View>
           </View>
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
       {consent ? (
         <ConsentDialog
           onUserAgreement={openUserAgreement}

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { PillButton } from '../base/buttons';
+import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { Accent, Grey, Hint, TextDark, White } from '../base/colors';
 import { Page } from '../base/Page';
 import { Text, TextInput } from '../base/Text';
@@ -95,8 +96,7 @@ export function GongShiTwoPage({ route }: Props) {
 
   return (
     <Page title="上时长" footer={footer}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
+      <KeyboardDismissArea style={styles.fill}>
           <TabStrip titles={TABS} current={tab} onChoose={chooseTab} />
           <HintBand
             text="需要导出待上时长人员名单，请到电脑端我的活动下载"
@@ -117,8 +117,7 @@ export function GongShiTwoPage({ route }: Props) {
             )}
             extraData={round}
           />
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Page>
   );
 }

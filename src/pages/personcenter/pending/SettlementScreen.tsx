@@ -5,12 +5,12 @@ import {
   Keyboard,
   Pressable,
   StyleSheet,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
 import { push } from '../../../main/nav';
 import { showAlertDialog } from '../../base/AlertDialog';
 import { PillButton } from '../../base/buttons';
+import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
 import { Hint, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { Text, TextInput } from '../../base/Text';
@@ -271,8 +271,7 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
 
   return (
     <Page title={kind.title} footer={footer}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.fill}>
+      <KeyboardDismissArea style={styles.fill}>
           <TabStrip titles={TABS} current={tab} color={color} onChoose={chooseTab} />
           <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
           <FlatList
@@ -282,8 +281,7 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
           />
-        </View>
-      </TouchableWithoutFeedback>
+      </KeyboardDismissArea>
     </Page>
   );
 }
