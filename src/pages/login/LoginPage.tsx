@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prefetch, push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
@@ -79,71 +73,59 @@ export function LoginPage() {
   return (
     <View style={styles.page}>
       <KeyboardDismissArea style={styles.page}>
-          <View>
-            <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
-            {/* Beside the mark drawn in the picture (at 56–176 of its 750 px width). */}
-            <View style={[styles.brand, { left: (width * 200) / 750, top: (width * 150) / 750 }]}>
-              <Text accessibilityRole="header" style={[styles.brandName, { fontSize: (width * 56) / 750 }]}>
-                澜柯通
-              </Text>
-              <Text
-                style={[styles.brandLine, { fontSize: (width * 28) / 750, marginTop: (width * 10) / 750 }]}
-              >
-                欢迎回来，登录主办方账号
-              </Text>
-            </View>
+        <View>
+          <Image source={TOP_IMAGE} style={{ width, height: (width * 440) / 750 }} resizeMode="cover" />
+          {/* Beside the mark drawn in the picture (at 56–176 of its 750 px width). */}
+          <View style={[styles.brand, { left: (width * 200) / 750, top: (width * 150) / 750 }]}>
+            <Text accessibilityRole="header" style={[styles.brandName, { fontSize: (width * 56) / 750 }]}>
+              澜柯通
+            </Text>
+            <Text style={[styles.brandLine, { fontSize: (width * 28) / 750, marginTop: (width * 10) / 750 }]}>
+              欢迎回来，登录主办方账号
+            </Text>
           </View>
-          <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => push('RegisterPage')}
-              style={styles.topAction}
-            >
-              <Text style={[styles.topActionText, { fontSize: G.fontsize(16) }]}>注册</Text>
-            </Pressable>
-          </View>
-          <View
-            style={[
-              styles.card,
-              {
-                marginTop: -G.fontsize(40),
-                borderTopLeftRadius: G.fontsize(20),
-                borderTopRightRadius: G.fontsize(20),
-              },
-            ]}
+        </View>
+        <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
+          <Pressable accessibilityRole="button" onPress={() => push('RegisterPage')} style={styles.topAction}>
+            <Text style={[styles.topActionText, { fontSize: G.fontsize(16) }]}>注册</Text>
+          </Pressable>
+        </View>
+        <View
+          style={[
+            styles.card,
+            {
+              marginTop: -G.fontsize(40),
+              borderTopLeftRadius: G.fontsize(20),
+              borderTopRightRadius: G.fontsize(20),
+            },
+          ]}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingTop: G.fontsize(16) }}
           >
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingTop: G.fontsize(16) }}
-            >
-              <LabeledInput
-                label="账号"
-                hint="请输入手机号"
-                value={phone}
-                onChangeText={setPhone}
-                keyboardType="number-pad"
-              />
-              <LabeledInput
-                label="密码"
-                hint="请输入密码"
-                value={password}
-                onChangeText={setPassword}
-                secure
-              />
-              <AccountAgreementRow
-                checked={agreed}
-                onToggle={() => setAgreed((a) => !a)}
-                privacyTitle="《澜柯通端隐私政策》"
-              />
-              <WideButton title="立即登录" onPress={loginTap} marginTop={8} />
-              <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
-                <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
-              </Pressable>
-            </ScrollView>
-            <View style={{ paddingBottom: insets.bottom }}>
-              <LoginFooter />
-            </View>
+            <LabeledInput
+              label="账号"
+              hint="请输入手机号"
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="number-pad"
+            />
+            <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+            <AccountAgreementRow
+              checked={agreed}
+              onToggle={() => setAgreed((a) => !a)}
+              privacyTitle="《澜柯通端隐私政策》"
+            />
+            <WideButton title="立即登录" onPress={loginTap} marginTop={8} />
+            <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
+              <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
+            </Pressable>
+          </ScrollView>
+          <View style={{ paddingBottom: insets.bottom }}>
+            <LoginFooter />
           </View>
+        </View>
       </KeyboardDismissArea>
       {consent ? (
         <ConsentDialog

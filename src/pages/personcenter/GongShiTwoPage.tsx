@@ -97,26 +97,26 @@ export function GongShiTwoPage({ route }: Props) {
   return (
     <Page title="上时长" footer={footer}>
       <KeyboardDismissArea style={styles.fill}>
-          <TabStrip titles={TABS} current={tab} onChoose={chooseTab} />
-          <HintBand
-            text="需要导出待上时长人员名单，请到电脑端我的活动下载"
-            color="#ffb100"
-            background="#ffb10033"
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <HoursRow
-                row={item}
-                round={round}
-                busy={flight.busy(`row:${text(item, 'oid')}`)}
-                onSubmit={submitRow}
-              />
-            )}
-            extraData={round}
-          />
+        <TabStrip titles={TABS} current={tab} onChoose={chooseTab} />
+        <HintBand
+          text="需要导出待上时长人员名单，请到电脑端我的活动下载"
+          color="#ffb100"
+          background="#ffb10033"
+        />
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <HoursRow
+              row={item}
+              round={round}
+              busy={flight.busy(`row:${text(item, 'oid')}`)}
+              onSubmit={submitRow}
+            />
+          )}
+          extraData={round}
+        />
       </KeyboardDismissArea>
     </Page>
   );
