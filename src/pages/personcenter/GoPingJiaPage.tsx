@@ -14,6 +14,7 @@ import { decodeJson, isObject, text, type Json, type JsonObject } from '../other
 import { pictureSource } from '../other/untils/picture';
 import { useInFlight } from '../other/untils/useInFlight';
 import { useLoad } from '../other/untils/useLoad';
+import { isEvaluated } from './pending/evaluationId';
 import { genderText, titleText } from './pending/parts';
 
 const LABELS = ['非常不好', '不好', '一般', '好', '非常好'] as const;
@@ -43,14 +44,16 @@ type Props = NativeStackScreenProps<RootStackParamList, 'GoPingJiaPage'>;
 
 /** One student's evaluation: the view of an existing one, or the form of a new or changed one. */
 export function GoPingJiaPage({ route }: Props) {
-  const pjId = Number.parseInt(route.params.pjId, 10) || 0;
+  // Text all the way: an id beyond 2^53 is sent back digit for digit.
+  const pjId = route.params.pjId;
+  const evaluated = isEvaluated(pjId);
   const row = useMemo(() => rowOf(route.params.row), [route.params.row]);
   const flight = useInFlight();
   const [stars, setStars] = useState(5);
   const [words, setWords] = useState('');
   const [editing, setEditing] = useState(false);
   const detail = useLoad(
-    () => G.req.reqme.pjinfo(G.loginToekn, String(pjId)),
+    () => G.req.reqme.pjinfo(G.loginToekn, pjId),
     (env) => (isObject(env.data) ? env.data : null),
     [pjId],
   );
@@ -61,7 +64,7 @@ export function GoPingJiaPage({ route }: Props) {
       () =>
         G.req.reqme.changepj(
           G.loginToekn,
-          editing && pjId >= 1 ? String(pjId) : '',
+          editing && evaluated ? pjId : '',
           text(row, 'oid'),
           String(stars),
           words,
@@ -72,7 +75,7 @@ export function GoPingJiaPage({ route }: Props) {
     );
   };
 
-  const form = pjId < 1 || editing;
+  const form = !evaluated || editing;
   const avatar = pictureSource(text(row, 'avatar'));
   const size = G.fontsize(48);
   return (

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { PillButton } from '../base/buttons';
@@ -13,7 +13,7 @@ import { G } from '../other/untils/G';
 import { list, text, type Json } from '../other/untils/json';
 import { useInFlight } from '../other/untils/useInFlight';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { fieldStyle, HintBand, PersonHeader, TabStrip } from './pending/parts';
+import { fieldStyle, HintBand, PersonHeader, replacingNull, TabStrip } from './pending/parts';
 
 const TABS = ['待上时长', '已上时长'] as const;
 /** The "type" of each tab. */
@@ -27,19 +27,22 @@ export function GongShiTwoPage({ route }: Props) {
   const guard = useRequestGuard();
   const flight = useInFlight();
   const [tab, setTab] = useState(0);
-  const [rows, setRows] = useState<Json[]>([]);
+  // The tab is read when a reply arrives, so it reloads the tab on screen then.
+  const shownTab = useRef(0);
+  // The rows on screen with the tab they are of.
+  const [shown, setShown] = useState<{ tab: number; rows: Json[] }>({ tab: 0, rows: [] });
   const [allTime, setAllTime] = useState('');
   // Each redraw of the list (a load, a tab, the bottom field) puts the rows' stored times back.
   const [round, setRound] = useState(0);
 
   const getGongshiListData = useCallback(
     (index: number) => {
-      setRows([]);
+      setShown({ tab: index, rows: [] });
       setRound((n) => n + 1);
       guard.latest('load', G.req.reqme.workIndex(G.loginToekn, TYPES[index], activityId), (reply) => {
         const env = envelope(reply);
         if (!env.ok) return;
-        setRows(list(env.data));
+        setShown({ tab: index, rows: list(env.data) });
         setRound((n) => n + 1);
       });
     },
@@ -49,17 +52,21 @@ export function GongShiTwoPage({ route }: Props) {
   useEffect(() => getGongshiListData(0), [getGongshiListData]);
 
   const chooseTab = (index: number) => {
+    shownTab.current = index;
     setTab(index);
     getGongshiListData(index);
   };
 
+  const reloadShown = () => getGongshiListData(shownTab.current);
+
+  // Both kinds of update carry the type of the tab whose rows are on screen.
   const submitRow = (row: Json, time: string) => {
     const oid = text(row, 'oid');
     flight.run(
       `row:${oid}`,
-      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[tab], activityId, oid, time, '2'),
+      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[shown.tab], activityId, oid, time, '2'),
       (reply) => {
-        if (envelope(reply).ok) getGongshiListData(tab);
+        if (envelope(reply).ok) reloadShown();
       },
     );
   };
@@ -68,9 +75,9 @@ export function GongShiTwoPage({ route }: Props) {
     Keyboard.dismiss();
     flight.run(
       'all',
-      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[tab], activityId, '', allTime, '1'),
+      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[shown.tab], activityId, '', allTime, '1'),
       (reply) => {
-        if (actionReply(reply).ok) getGongshiListData(tab);
+        if (actionReply(reply).ok) reloadShown();
       },
     );
   };
@@ -104,7 +111,7 @@ export function GongShiTwoPage({ route }: Props) {
           background="#ffb10033"
         />
         <FlatList
-          data={rows}
+          data={shown.rows}
           keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
@@ -158,7 +165,7 @@ function HoursRow(props: {
         <TextInput
           accessibilityLabel={`${text(props.row, 'username')}的时长`}
           value={draft}
-          onChangeText={setDraft}
+          onChangeText={(t) => setDraft((was) => replacingNull(was, t))}
           onSubmitEditing={submit}
           returnKeyType="done"
           keyboardType="number-pad"

@@ -11,17 +11,12 @@ import { G } from '../other/untils/G';
 import { encodeJson, list, text, type Json } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { tint } from './pending/colors';
+import { evaluationId, isEvaluated } from './pending/evaluationId';
 import { PersonHeader, TabStrip, useOnReturn } from './pending/parts';
 
 const TABS = ['全部', '待评价', '已评价'] as const;
 /** The "type" of each tab. */
 const TYPES = ['0', '2', '1'] as const;
-
-/** The evaluation id of a row; below 1: not evaluated yet. */
-export function evaluationId(row: Json): number {
-  const n = Number.parseInt(text(row, 'spon_stu_pj_id'), 10);
-  return Number.isFinite(n) ? n : 0;
-}
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PingJiaListPage'>;
 
@@ -67,7 +62,7 @@ export function PingJiaListPage({ route }: Props) {
 function StudentRow({ row }: { row: Json }) {
   const id = evaluationId(row);
   const late = text(row, 'is_late') === '1';
-  const done = id >= 1;
+  const done = isEvaluated(id);
   const label = done ? '查看评价' : '去评价';
   return (
     <View
@@ -84,7 +79,7 @@ function StudentRow({ row }: { row: Json }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${text(row, 'username')}${label}`}
-          onPress={() => push('GoPingJiaPage', { pjId: String(id), row: encodeJson(row) })}
+          onPress={() => push('GoPingJiaPage', { pjId: id, row: encodeJson(row) })}
           style={[
             styles.button,
             {

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { showAlertDialog } from '../../base/AlertDialog';
 import { PillButton } from '../../base/buttons';
@@ -23,7 +16,16 @@ import { useInFlight } from '../../other/untils/useInFlight';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { useSelection } from '../../other/untils/useSelection';
 import { Violet, kindColor, tint, type Kind } from './colors';
-import { FieldColumn, fieldStyle, HintBand, IMAGES, PersonHeader, TabStrip, useOnReturn } from './parts';
+import {
+  FieldColumn,
+  fieldStyle,
+  HintBand,
+  IMAGES,
+  PersonHeader,
+  replacingNull,
+  TabStrip,
+  useOnReturn,
+} from './parts';
 import { isDecimalInput, rowAmount, totalOf, type PayColumn } from './settleMoney';
 import { UpdateQueue } from './updateQueue';
 
@@ -78,6 +80,50 @@ const shown = (row: Json, c: PayColumn) => {
   return c === 'work_day' && t === '0.00' ? '0' : t;
 };
 
+const idOf = (row: Json) => text(row, 'id');
+
+/**
+ * A row as shown: the server's record and a key of the screen's own, unique within a load, so
+ * that two rows the server sent with one id are still two rows to tick and to edit.
+ */
+interface PayEntry {
+  key: string;
+  row: JsonObject;
+}
+
+/** The ids of the ticked rows in the order ticked, each once (the server settles a record once). */
+export function idsOf(entries: readonly PayEntry[], ticked: readonly string[]): string[] {
+  const ids: string[] = [];
+  for (const key of ticked) {
+    const entry = entries.find((e) => e.key === key);
+    if (entry && !ids.includes(idOf(entry.row))) ids.push(idOf(entry.row));
+  }
+  return ids;
+}
+
+/** The confirmation; true for "确定", false when it closes any other way. */
+function confirmSettling(kind: SettlementKind, color: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlertDialog({
+      title: '结算确认',
+      message: kind.confirm,
+      barrierDismissible: false,
+      onClose: () => resolve(false),
+      actions: [
+        { label: '返回', onPress: (close) => close(), style: { color: TextDark } },
+        {
+          label: '确定',
+          style: { color },
+          onPress: (close) => {
+            resolve(true);
+            close();
+          },
+        },
+      ],
+    });
+  });
+}
+
 /**
  * The settlement of one activity's people, for subsidies and part-time pay alike: two tabs,
  * the amount of each row worked out while it is typed and saved field by field, ticks and
@@ -86,26 +132,35 @@ const shown = (row: Json, c: PayColumn) => {
 export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; activityId: string }) {
   const guard = useRequestGuard();
   const flight = useInFlight();
+  // Ticks are kept by the rows' own keys.
   const selection = useSelection();
   const queue = useRef(new UpdateQueue()).current;
   const [tab, setTab] = useState(0);
-  const [rows, setRows] = useState<JsonObject[]>([]);
+  const [entries, setEntries] = useState<PayEntry[]>([]);
   const [allMark, setAllMark] = useState<'1' | '2'>('2');
-  const [saving, setSaving] = useState(false);
+  const loads = useRef(0);
   const color = kindColor(kind.kind);
   const { clear } = selection;
 
   const load = useCallback(
     (index: number) => {
-      setRows([]);
+      const round = ++loads.current;
+      setEntries([]);
       clear();
       setAllMark('2');
       guard.latest('load', kind.load(STATUS[index], activityId), (reply) => {
         const env = envelope(reply);
-        if (env.ok) setRows(list(env.data).filter(isObject));
+        if (!env.ok) return;
+        // The server's values replace what was typed, refused fields included.
+        queue.forget();
+        setEntries(
+          list(env.data)
+            .filter(isObject)
+            .map((row, i) => ({ key: `${round}:${i}`, row })),
+        );
       });
     },
-    [guard, kind, activityId, clear],
+    [guard, kind, activityId, clear, queue],
   );
 
   useEffect(() => load(0), [load]);
@@ -119,94 +174,82 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
     load(index);
   };
 
-  const idOf = (row: Json) => text(row, 'id');
-  const chosenRows = rows.filter((r) => selection.has(idOf(r)));
-  const total = totalOf(chosenRows);
+  const total = totalOf(entries.filter((e) => selection.has(e.key)).map((e) => e.row));
 
   // Edits read the newest rows, so two quick edits of one row build on each other.
-  const latestRows = useRef(rows);
-  latestRows.current = rows;
+  const latest = useRef(entries);
+  latest.current = entries;
 
-  const edit = (shownRow: JsonObject, column: PayColumn, typed: string) => {
+  const edit = (entry: PayEntry, column: PayColumn, typed: string) => {
     if (!isDecimalInput(typed)) {
       void G.toast('请输入数字');
       return;
     }
-    const id = idOf(shownRow);
-    const row = latestRows.current.find((r) => idOf(r) === id) ?? shownRow;
+    const row = latest.current.find((e) => e.key === entry.key)?.row ?? entry.row;
+    const id = idOf(row);
     const fee = rowAmount(row, kind.columns, column, typed);
     const changed = { ...row, [column]: typed, pay_fee: fee };
-    latestRows.current = latestRows.current.map((r) => (r === row ? changed : r));
-    setRows(latestRows.current);
+    latest.current = latest.current.map((e) => (e.key === entry.key ? { key: e.key, row: changed } : e));
+    setEntries(latest.current);
     const values = { price: '', work_day: '', extra_money: '', [column]: typed };
-    queue.send(`${id}:${column}`, () => kind.update(id, values).then((r) => envelope(r).ok));
+    queue.send(`${id}:${column}`, entry.key, () => kind.update(id, values).then((r) => envelope(r).ok));
   };
 
-  const tick = (row: Json) => {
-    const id = idOf(row);
-    const after = selection.has(id) ? selection.ids.length - 1 : selection.ids.length + 1;
-    selection.toggle(id);
-    setAllMark(after === rows.length ? '1' : '2');
+  const tick = (entry: PayEntry) => {
+    const on = selection.has(entry.key);
+    const after = selection.ids.length + (on ? -1 : 1);
+    selection.toggle(entry.key);
+    setAllMark(after === entries.length ? '1' : '2');
   };
 
   const selectAll = () => {
     const mark = allMark === '2' ? '1' : '2';
     setAllMark(mark);
-    const ids = rows.map(idOf);
+    const keys = entries.map((e) => e.key);
     if (mark === '1') {
-      if (!selection.allOf(ids)) selection.toggleAll(ids);
+      if (!selection.allOf(keys)) selection.toggleAll(keys);
     } else {
       clear();
     }
   };
 
-  // Waits for the fields still being saved; a field whose newest value was refused stops it.
-  const whenSaved = async (): Promise<boolean> => {
-    setSaving(true);
-    const ok = await queue.settled();
-    setSaving(false);
+  // Waits for the fields still being saved; a refused field of a row being settled stops it.
+  const whenSaved = async (ids: readonly string[]): Promise<boolean> => {
+    await queue.settled();
+    const settling = latest.current.filter((e) => ids.includes(idOf(e.row))).map((e) => e.key);
+    const ok = !queue.refused(settling);
     if (!ok) void G.toast('有修改未保存成功，请重新填写后再结算');
     return ok;
   };
 
-  const settle = async () => {
+  // One slot from the first tap (taps that arrive together included) until the confirmation
+  // closes or the settle request has ended: one confirmation, one request.
+  const settle = () => {
     Keyboard.dismiss();
+    if (flight.busy('settle')) return;
     if (selection.ids.length === 0) {
       void G.toast('请选择要结算的人员');
       return;
     }
-    if (saving || flight.busy('settle') || !(await whenSaved())) return;
-    const ids = getTaskScreen(selection.ids);
+    const ids = idsOf(entries, selection.ids);
     const isall = allMark;
-    showAlertDialog({
-      title: '结算确认',
-      message: kind.confirm,
-      barrierDismissible: false,
-      actions: [
-        { label: '返回', onPress: (close) => close(), style: { color: TextDark } },
-        {
-          label: '确定',
-          style: { color },
-          onPress: (close) => {
-            close();
-            void whenSaved().then((ok) => {
-              if (!ok) return;
-              flight.run(
-                'settle',
-                () => kind.finish(ids, isall, activityId),
-                (reply) => {
-                  if (actionReply(reply).ok)
-                    push('BuZhuResultPage', { amount: total, kind: kind.resultKind });
-                },
-              );
-            });
-          },
-        },
-      ],
-    });
+    const amount = total;
+    const round = loads.current;
+    const still = () => loads.current === round;
+    flight.run(
+      'settle',
+      async () => {
+        if (!(await whenSaved(ids)) || !still()) return null;
+        if (!(await confirmSettling(kind, color)) || !(await whenSaved(ids)) || !still()) return null;
+        return kind.finish(getTaskScreen(ids), isall, activityId);
+      },
+      (reply) => {
+        if (reply && actionReply(reply).ok) push('BuZhuResultPage', { amount, kind: kind.resultKind });
+      },
+    );
   };
 
-  const allShown = allMark === '1' || (rows.length > 0 && selection.ids.length === rows.length);
+  const allShown = allMark === '1' || (entries.length > 0 && selection.ids.length === entries.length);
   const picked = kind.kind === 'violet' ? IMAGES.zise : IMAGES.selectAct;
   const mark = (on: boolean) => (
     <Image
@@ -235,8 +278,8 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
           <PillButton
             title="结算"
             color={color}
-            onPress={() => void settle()}
-            busy={saving || flight.busy('settle')}
+            onPress={settle}
+            busy={flight.busy('settle')}
             style={{
               paddingHorizontal: G.fontsize(20),
               height: G.fontsize(34),
@@ -254,49 +297,50 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
 
   const renderItem = useMemo(
     () =>
-      ({ item }: { item: JsonObject }) => (
+      ({ item }: { item: PayEntry }) => (
         <PayRow
-          row={item}
+          entry={item}
           kind={kind}
           color={color}
-          ticked={tab === 0 ? selection.has(idOf(item)) : null}
+          ticked={tab === 0 ? selection.has(item.key) : null}
           mark={mark}
           onTick={tick}
           onEdit={edit}
         />
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, color, tab, selection, rows],
+    [kind, color, tab, selection, entries],
   );
 
   return (
     <Page title={kind.title} footer={footer}>
       <KeyboardDismissArea style={styles.fill}>
-          <TabStrip titles={TABS} current={tab} color={color} onChoose={chooseTab} />
-          <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
-          <FlatList
-            data={rows}
-            keyExtractor={(row, index) => `${idOf(row)}:${index}`}
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
-          />
+        <TabStrip titles={TABS} current={tab} color={color} onChoose={chooseTab} />
+        <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
+        <FlatList
+          data={entries}
+          keyExtractor={(entry) => entry.key}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
+        />
       </KeyboardDismissArea>
     </Page>
   );
 }
 
 function PayRow(props: {
-  row: JsonObject;
+  entry: PayEntry;
   kind: SettlementKind;
   color: string;
   /** null on the settled tab: no tick mark. */
   ticked: boolean | null;
   mark: (on: boolean) => React.ReactNode;
-  onTick: (row: Json) => void;
-  onEdit: (row: JsonObject, column: PayColumn, typed: string) => void;
+  onTick: (entry: PayEntry) => void;
+  onEdit: (entry: PayEntry, column: PayColumn, typed: string) => void;
 }) {
-  const { row } = props;
+  const { entry } = props;
+  const { row } = entry;
   const name = text(row, 'username');
   return (
     <View style={[styles.row, { marginTop: G.fontsize(10), paddingHorizontal: G.fontsize(10) }]}>
@@ -305,7 +349,7 @@ function PayRow(props: {
           accessibilityRole="checkbox"
           accessibilityLabel={`选择${name}`}
           aria-checked={props.ticked}
-          onPress={() => props.onTick(row)}
+          onPress={() => props.onTick(entry)}
           style={{ paddingRight: G.fontsize(8), paddingVertical: G.fontsize(8) }}
         >
           {props.mark(props.ticked)}
@@ -319,7 +363,7 @@ function PayRow(props: {
               <TextInput
                 accessibilityLabel={`${name}${LABELS[c]}`}
                 value={shown(row, c)}
-                onChangeText={(t) => props.onEdit(row, c, t)}
+                onChangeText={(t) => props.onEdit(entry, c, replacingNull(shown(row, c), t))}
                 keyboardType="decimal-pad"
                 placeholder="0"
                 placeholderTextColor={Hint}

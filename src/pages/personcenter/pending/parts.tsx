@@ -29,6 +29,14 @@ export function titleText(row: Json): string {
   return t === 'null' ? '' : t;
 }
 
+/**
+ * The new text of a field that showed `was`. A missing value shows "null"; the first key then
+ * replaces it, so the field never holds "nul" or "null5".
+ */
+export function replacingNull(was: string, typed: string): string {
+  return was === 'null' ? typed.replace(/[nul]/g, '') : typed;
+}
+
 /** Runs `onReturn` each time the screen is shown again after a screen pushed over it closes. */
 export function useOnReturn(onReturn: () => void): void {
   const navigation = useNavigation();

@@ -1,33 +1,36 @@
-// The field updates of the settlement rows: at most one request in flight per row and column;
-// a value typed meanwhile waits, and only the newest waiting value is sent when the reply comes.
-// Settling first waits until every update has answered and learns whether the last one of each
-// field went through.
+// The field updates of the settlement rows: at most one request in flight per server field (a
+// record's id and column); a value typed meanwhile waits, and only the newest waiting value is
+// sent when the reply comes. Each update belongs to the shown row it was typed into, so a refusal
+// holds up settling only that row, and only until a load replaces the row.
 
 type Send = () => Promise<boolean>;
 
 interface Slot {
   running: boolean;
-  next: Send | null;
-  /** The newest answered request of this field failed. */
-  failed: boolean;
+  next: { row: string; send: Send } | null;
 }
 
 export class UpdateQueue {
   private readonly slots = new Map<string, Slot>();
+  /** The fields whose newest answered update was refused, each with the row it was typed into. */
+  private readonly refusals = new Map<string, string>();
   private waiters: (() => void)[] = [];
 
-  /** `send` resolves true when the server took the value. */
-  send(key: string, send: Send): void {
-    const slot = this.slots.get(key) ?? { running: false, next: null, failed: false };
-    this.slots.set(key, slot);
+  /**
+   * `field` names what the server stores (one request of it at a time), `row` the shown row the
+   * value was typed into; `send` resolves true when the server took the value.
+   */
+  send(field: string, row: string, send: Send): void {
+    const slot = this.slots.get(field) ?? { running: false, next: null };
+    this.slots.set(field, slot);
     if (slot.running) {
-      slot.next = send;
+      slot.next = { row, send };
       return;
     }
-    this.start(slot, send);
+    this.start(slot, field, row, send);
   }
 
-  private start(slot: Slot, send: Send): void {
+  private start(slot: Slot, field: string, row: string, send: Send): void {
     slot.running = true;
     let request: Promise<boolean>;
     try {
@@ -39,10 +42,12 @@ export class UpdateQueue {
       .catch(() => false)
       .then((ok) => {
         slot.running = false;
-        slot.failed = !ok;
+        const tag = row + '\n' + field;
+        if (ok) this.refusals.delete(tag);
+        else this.refusals.set(tag, row);
         const next = slot.next;
         slot.next = null;
-        if (next) this.start(slot, next);
+        if (next) this.start(slot, field, next.row, next.send);
         else this.wake();
       });
   }
@@ -59,15 +64,20 @@ export class UpdateQueue {
     waiting.forEach((w) => w());
   }
 
-  /** Resolves once nothing runs or waits: true when every field's newest value went through. */
-  settled(): Promise<boolean> {
-    const outcome = () => ![...this.slots.values()].some((s) => s.failed);
-    if (!this.busy()) return Promise.resolve(outcome());
-    return new Promise((resolve) => this.waiters.push(() => resolve(outcome())));
+  /** Resolves once no update runs or waits. */
+  settled(): Promise<void> {
+    if (!this.busy()) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push(resolve));
   }
 
-  /** A field whose newest update failed; an edit of it sends again. */
-  failed(): boolean {
-    return [...this.slots.values()].some((s) => s.failed);
+  /** Whether the newest answered update of a field of one of these rows was refused. */
+  refused(rows: readonly string[]): boolean {
+    for (const row of this.refusals.values()) if (rows.includes(row)) return true;
+    return false;
+  }
+
+  /** The rows were replaced by the server's: their refusals no longer matter. */
+  forget(): void {
+    this.refusals.clear();
   }
 }
