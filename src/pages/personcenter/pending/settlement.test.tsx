@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
 import { openApp, openScreen, scriptDio, settle } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
@@ -190,5 +190,158 @@ describe('the subsidy settlement screen', () => {
     expect(screen.getByText('张浩然')).toBeTruthy();
     expect(screen.queryByText('王梓涵')).toBeNull();
     expect(screen.getByLabelText('选择张浩然')).toBeTruthy();
+  });
+
+  /** Taps that reach the app together, before it draws again (a busy phone's queued touches). */
+  const pressTogether = async (element: Parameters<typeof fireEvent.press>[0], times: number) => {
+    await act(async () => {
+      for (let i = 0; i < times; i++) void fireEvent.press(element);
+    });
+    await settle();
+  };
+  // Dialogs stacked over one another hide each other from queries that skip hidden elements.
+  const dialogs = () => screen.queryAllByText('结算确认', { includeHiddenElements: true }).length;
+  const finishes = (dio: ReturnType<typeof scriptDio>) =>
+    dio.paths().filter((p) => p === 'Order_settlement/finish').length;
+
+  test('taps on 结算 that arrive together open one confirmation, and 确定 settles once', async () => {
+    const dio = scriptDio();
+    await open(dio);
+    await fireEvent.press(screen.getByLabelText('选择陈思远'));
+    await settle();
+    await pressTogether(screen.getByText('结算'), 3);
+    expect(dialogs()).toBe(1);
+
+    // 返回 gives the slot back: the next tap asks again.
+    await fireEvent.press(screen.getByText('返回'));
+    await settle();
+    expect(dialogs()).toBe(0);
+    await pressTogether(screen.getByText('结算'), 2);
+    expect(dialogs()).toBe(1);
+
+    dio.hold('Order_settlement/finish');
+    await pressTogether(screen.getByText('确定'), 2);
+    await pressTogether(screen.getByText('结算'), 2);
+    expect(dialogs()).toBe(0);
+    expect(finishes(dio)).toBe(1);
+    dio.release('Order_settlement/finish', okReply({}, '结算成功'));
+    await settle();
+    expect(current()?.name).toBe('BuZhuResultPage');
+    expect(dialogs()).toBe(0);
+    expect(finishes(dio)).toBe(1);
+  });
+
+  test('a refused settle request frees 结算 for another try', async () => {
+    const dio = scriptDio({ 'Order_settlement/finish': failReply('结算失败') });
+    await open(dio);
+    await fireEvent.press(screen.getByLabelText('选择陈思远'));
+    for (let i = 1; i <= 2; i++) {
+      await fireEvent.press(screen.getByText('结算'));
+      await settle();
+      await fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(finishes(dio)).toBe(i);
+    }
+    expect(current()?.name).toBe('BuZhuJieSuanPage');
+  });
+
+  test('a refused field holds up settling only its own row, and only until a load shows the server values', async () => {
+    const dio = scriptDio();
+    await open(dio);
+    // Refused on 已结算; back on 待结算 the lists hold the server's values again.
+    dio.answer('Order_settlement/index', okReply([person(20, '刘欣怡')]));
+    await fireEvent.press(screen.getByText('已结算'));
+    await settle();
+    dio.answer('Order_settlement/update_log', failReply('请输入正确的金额'));
+    await typeInto('刘欣怡单价/天', '5');
+    dio.answer('Order_settlement/index', okReply(ROWS));
+    await fireEvent.press(screen.getByText('待结算'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('选择陈思远'));
+    await fireEvent.press(screen.getByText('结算'));
+    await settle();
+    expect(screen.getByText('结算确认')).toBeTruthy();
+    await fireEvent.press(screen.getByText('返回'));
+    await settle();
+
+    // A refused field of another row does not stop this one; of a row being settled it does.
+    await typeInto('李雨桐天数', '2');
+    await fireEvent.press(screen.getByText('结算'));
+    await settle();
+    expect(screen.getByText('结算确认')).toBeTruthy();
+    await fireEvent.press(screen.getByText('返回'));
+    await fireEvent.press(screen.getByLabelText('选择李雨桐'));
+    await fireEvent.press(screen.getByText('结算'));
+    await settle();
+    expect(screen.queryByText('结算确认')).toBeNull();
+    expect(screen.getByText('有修改未保存成功，请重新填写后再结算')).toBeTruthy();
+
+    // A reload replaces the rows with the server's: both can be settled.
+    await fireEvent.press(screen.getByText('待结算'));
+    await settle();
+    expect(screen.getByLabelText('李雨桐天数').props.value).toBe('0');
+    await fireEvent.press(screen.getByLabelText('全选'));
+    await fireEvent.press(screen.getByText('结算'));
+    await settle();
+    await fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(dio.last('Order_settlement/finish')?.fields[1]).toEqual(['ids', '12,15']);
+  });
+
+  test.each([
+    ['a typed digit', 'null5', '5'],
+    ['a digit before it', '5null', '5'],
+    ['a deleted character', 'nul', ''],
+  ])('a field that shows null takes %s in its place', async (_, changed, stored) => {
+    const dio = scriptDio();
+    dio.answer('Order_settlement/index', okReply([person(12, '陈思远', { price: null, work_day: '3' })]));
+    await openScreen('BuZhuJieSuanPage', { id: '3' });
+    expect(screen.getByLabelText('陈思远单价/天').props.value).toBe('null');
+    await typeInto('陈思远单价/天', changed);
+    expect(screen.getByLabelText('陈思远单价/天').props.value).toBe(stored);
+    expect(screen.queryByText('请输入数字')).toBeNull();
+    expect(dio.last('Order_settlement/update_log')?.fields[2]).toEqual(['price', stored]);
+    await typeInto('陈思远单价/天', stored + '2');
+    expect(screen.getByLabelText('陈思远合计金额')).toHaveTextContent(stored === '5' ? '156.0' : '6.0');
+  });
+
+  test('two rows with one id are two rows: a tick, an edit and the total follow the row; the id goes once', async () => {
+    const dio = scriptDio();
+    dio.answer(
+      'Order_settlement/index',
+      okReply([
+        person(12, '陈思远', { pay_fee: '10' }),
+        person(12, '王梓涵', { pay_fee: '20' }),
+        person(15, '李雨桐', { pay_fee: '40' }),
+      ]),
+    );
+    await openScreen('BuZhuJieSuanPage', { id: '3' });
+    const ticked = (name: string) =>
+      screen.queryByRole('checkbox', { name: `选择${name}`, checked: true }) !== null;
+    await fireEvent.press(screen.getByLabelText('选择王梓涵'));
+    await settle();
+    expect([ticked('陈思远'), ticked('王梓涵'), ticked('李雨桐')]).toEqual([false, true, false]);
+    expect(screen.getByText('¥20.0')).toBeTruthy();
+
+    await typeInto('王梓涵单价/天', '7');
+    expect(screen.getByLabelText('王梓涵合计金额')).toHaveTextContent('0.0');
+    expect(screen.getByLabelText('陈思远合计金额')).toHaveTextContent('10');
+    expect(screen.getByLabelText('王梓涵单价/天').props.value).toBe('7');
+    expect(screen.getByLabelText('陈思远单价/天').props.value).toBe('0');
+    expect(screen.getByText('¥0.0')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('选择陈思远'));
+    await fireEvent.press(screen.getByLabelText('选择李雨桐'));
+    await settle();
+    expect(screen.getByRole('checkbox', { name: '全选' })).toBeChecked();
+    expect(screen.getByText('¥50.0')).toBeTruthy();
+    await fireEvent.press(screen.getByText('结算'));
+    await settle();
+    await fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(dio.last('Order_settlement/finish')?.fields.slice(1, 3)).toEqual([
+      ['ids', '12,15'],
+      ['isall', '1'],
+    ]);
   });
 });
