@@ -3,7 +3,7 @@ import { navigationRef } from '../../../main/nav';
 import { openApp, openScreen, scriptDio, settle } from '../../../testing/appKit';
 import { failReply, okReply, pageReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
-import { encodeJson } from '../../other/untils/json';
+import { encodeJson, LosslessNumber } from '../../other/untils/json';
 import { starLabel } from '../GoPingJiaPage';
 import { starFills } from '../../base/Stars';
 
@@ -93,6 +93,44 @@ describe('evaluating a student', () => {
     ]);
     expect(current()?.name).toBe('PingJiaListPage');
     expect(dio.paths().filter((p) => p === 'sponsor_student_pj/index')).toHaveLength(lists + 1);
+  });
+  test('an evaluation id beyond 2^53 is opened, asked for and sent digit for digit', async () => {
+    const LONG = '9007199254740993';
+    const dio = scriptDio({
+      'sponsor_student_pj/index': okReply([
+        { ...student, oid: new LosslessNumber('9007199254740995'), spon_stu_pj_id: new LosslessNumber(LONG) },
+      ]),
+      'sponsor_student_pj/pjinfo': okReply({ starnum: 3, eval_txt: '准时到场' }),
+      'sponsor_student_pj/tj_pj': okReply({}, '修改成功'),
+    });
+    await openScreen('PingJiaListPage', { id: '3' });
+    await fireEvent.press(screen.getByRole('button', { name: '王梓涵查看评价' }));
+    await settle();
+    expect(current()?.params).toMatchObject({ pjId: LONG });
+    expect(dio.last('sponsor_student_pj/pjinfo')?.fields[1]).toEqual(['spon_stu_pj_id', LONG]);
+    expect(screen.getByText('准时到场')).toBeTruthy();
+    await fireEvent.press(screen.getByText('修改评价'));
+    await settle();
+    await fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(dio.last('sponsor_student_pj/tj_pj')?.fields.slice(1, 3)).toEqual([
+      ['spon_stu_pj_id', LONG],
+      ['oid', '9007199254740995'],
+    ]);
+  });
+
+  test.each([
+    ['0', '去评价'],
+    ['-1', '去评价'],
+    ['null', '去评价'],
+    ['"12"', '查看评价'],
+    ['18446744073709551617', '查看评价'],
+  ])('spon_stu_pj_id %s shows %s', async (id, label) => {
+    scriptDio({
+      'sponsor_student_pj/index': `{"code":1,"msg":"","data":[{"oid":5003,"username":"王梓涵","spon_stu_pj_id":${id}}]}`,
+    });
+    await openScreen('PingJiaListPage', { id: '3' });
+    expect(screen.getByRole('button', { name: '王梓涵' + label })).toBeTruthy();
   });
 });
 
