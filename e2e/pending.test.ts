@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 
 // Pending work as the organiser does it from the personal centre: settling subsidies,
 // evaluating a student and entering work hours.
@@ -12,6 +12,15 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+const SHOTS = '/tmp/shots/pending';
+
+/** Two taps on the same spot, sent one right after the other as a quick finger does. */
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+}
 
 async function openEntry(page: Page, control: Control, entry: string, title: string) {
   await seedSession(page, await control.account('1'));
@@ -29,11 +38,13 @@ test('settle two people and find them under 已结算', async ({ page, control }
   await expect(page.getByRole('heading', { name: '补助结算' }).last()).toBeVisible();
   await expect(shown(page, '张浩然')).toBeVisible();
 
-  await page.getByLabel('张浩然天数').fill('2');
+  await typeInto(page.getByLabel('张浩然天数'), '2');
+  await expect(page.getByLabel('张浩然合计金额')).toHaveText('320.0');
+  // The caret shows which field is being typed into.
+  await page.screenshot({ path: `${SHOTS}/settlement-editing.png`, caret: 'initial' });
   await page.getByLabel('选择张浩然').tap();
   await page.getByLabel('选择赵子轩').tap();
   // 150.00 × 2 + 20.00, and 80.50 × 3 + 20.00.
-  await expect(page.getByLabel('张浩然合计金额')).toHaveText('320.0');
   await expect(shown(page, '¥581.5')).toBeVisible();
   await button(page, '结算').tap();
   await expect(page.getByText('确定对这些队员进行补助结算')).toBeVisible();
@@ -48,7 +59,7 @@ test('settle two people and find them under 已结算', async ({ page, control }
   await expect(shown(page, '张浩然')).toBeVisible();
   await expect(shown(page, '赵子轩')).toBeVisible();
   await expect(shown(page, '刘欣怡')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pending-settled.png' });
+  await page.screenshot({ path: `${SHOTS}/settled.png` });
 });
 
 test('evaluate a student with three stars and see 查看评价', async ({ page, control }) => {
@@ -61,8 +72,8 @@ test('evaluate a student with three stars and see 查看评价', async ({ page, 
 
   await button(page, '3星').tap();
   await expect(shown(page, '一般')).toBeVisible();
-  await page.getByLabel('评价内容').fill('讲解清楚，很有耐心');
-  await page.screenshot({ path: '/tmp/pending-evaluate.png' });
+  await typeInto(page.getByLabel('评价内容'), '讲解清楚，很有耐心');
+  await page.screenshot({ path: `${SHOTS}/evaluate.png` });
   await button(page, '提交').tap();
 
   await expect(page.getByRole('heading', { name: '待评价' })).toBeVisible();
@@ -70,7 +81,7 @@ test('evaluate a student with three stars and see 查看评价', async ({ page, 
   await button(page, '张浩然查看评价').tap();
   await expect(shown(page, '讲解清楚，很有耐心')).toBeVisible();
   await expect(shown(page, '一般')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pending-evaluation-view.png' });
+  await page.screenshot({ path: `${SHOTS}/evaluation-view.png` });
 });
 
 test('submit work hours for one person and then for all', async ({ page, control }) => {
@@ -79,13 +90,13 @@ test('submit work hours for one person and then for all', async ({ page, control
   await expect(page.getByRole('heading', { name: '上时长' })).toBeVisible();
   await expect(shown(page, '赵子轩')).toBeVisible();
 
-  await page.getByLabel('赵子轩的时长').fill('8');
+  await typeInto(page.getByLabel('赵子轩的时长'), '8');
   await expect(button(page, '完成')).toBeVisible();
-  await page.getByLabel('赵子轩的时长').press('Enter');
+  await page.keyboard.press('Enter');
   await expect(shown(page, '赵子轩')).toHaveCount(0);
   await expect(shown(page, '周佳琪')).toBeVisible();
 
-  await page.getByLabel('请输入时长').fill('6');
+  await typeInto(page.getByLabel('请输入时长'), '6');
   await button(page, '一键全上').tap();
   await expect(shown(page, '上时长成功')).toBeVisible();
   await expect(shown(page, '周佳琪')).toHaveCount(0);
@@ -93,5 +104,59 @@ test('submit work hours for one person and then for all', async ({ page, control
   await tab(page, '已上时长').tap();
   await expect(page.getByLabel('赵子轩的时长')).toHaveValue('8');
   await expect(page.getByLabel('周佳琪的时长')).toHaveValue('6');
-  await page.screenshot({ path: '/tmp/pending-hours.png' });
+  await page.screenshot({ path: `${SHOTS}/hours.png` });
+});
+
+test('a double tap on 结算 and on 确定 settles once', async ({ page, control }) => {
+  await openEntry(page, control, '补助结算', '补助结算');
+  await button(page, '待结算').first().tap();
+  await expect(shown(page, '张浩然')).toBeVisible();
+  await page.getByLabel('选择张浩然').tap();
+  // 150.00 × 1 + 20.00 as seeded.
+  await expect(shown(page, '¥170.0')).toBeVisible();
+
+  await doubleTap(page, button(page, '结算'));
+  await expect(shown(page, '确定对这些队员进行补助结算')).toHaveCount(1);
+  await doubleTap(page, button(page, '确定'));
+  await expect(shown(page, '结算成功').first()).toBeVisible();
+  await expect(shown(page, '结算确认')).toHaveCount(0);
+  await expect.poll(() => control.count('Order_settlement/finish')).toBe(1);
+  expect((await control.log()).filter((e) => e.path === 'Order_settlement/finish')[0].fields).toContainEqual([
+    'ids',
+    '801',
+  ]);
+  await button(page, '返回').last().tap();
+  await expect(shown(page, '张浩然')).toHaveCount(0);
+  expect(await control.count('Order_settlement/finish')).toBe(1);
+});
+
+test('hours go to the people on screen when the reply comes after a tab change', async ({
+  page,
+  control,
+}) => {
+  await openEntry(page, control, '上时长', '时长管理');
+  await button(page, '上时长').first().tap();
+  await expect(shown(page, '赵子轩')).toBeVisible();
+
+  await control.fault({ path: 'Order_settlement/work_update', kind: 'delay', ms: 3000, times: 1 });
+  await typeInto(page.getByLabel('赵子轩的时长'), '8');
+  await page.keyboard.press('Enter');
+  await tab(page, '已上时长').tap();
+  await expect(shown(page, '张浩然')).toBeVisible();
+  // The slow reply reloads 已上时长, the tab on screen, which now holds 赵子轩 too.
+  await expect(page.getByLabel('赵子轩的时长')).toHaveValue('8');
+  await expect(tab(page, '已上时长')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page, '周佳琪')).toHaveCount(0);
+  const loads = (await control.log()).filter((e) => e.path === 'Order_settlement/work_index');
+  expect(loads.map((e) => e.fields.find(([k]) => k === 'type')?.[1])).toEqual(['2', '1', '1']);
+
+  await typeInto(page.getByLabel('请输入时长'), '5');
+  await button(page, '一键全上').tap();
+  await expect(shown(page, '上时长成功')).toBeVisible();
+  for (const name of ['张浩然', '刘欣怡', '赵子轩'])
+    await expect(page.getByLabel(`${name}的时长`)).toHaveValue('5');
+  await tab(page, '待上时长').tap();
+  for (const name of ['周佳琪', '吴俊杰', '孙语嫣'])
+    await expect(page.getByLabel(`${name}的时长`)).toHaveValue('');
+  await expect(shown(page, '赵子轩')).toHaveCount(0);
 });
