@@ -92,7 +92,7 @@ interface PayEntry {
 }
 
 /** The ids of the ticked rows in the order ticked, each once (the server settles a record once). */
-export function idsOf(entries: readonly PayEntry[], ticked: readonly string[]): string[] {
+function idsOf(entries: readonly PayEntry[], ticked: readonly string[]): string[] {
   const ids: string[] = [];
   for (const key of ticked) {
     const entry = entries.find((e) => e.key === key);
