@@ -248,12 +248,10 @@ export const signup = defineFeature<SignupSlice>({
       approvedOnly((req) => {
         const a = activityOf(req);
         const days = lastDays(timeday(req));
-        return ok(
-          days.map((date, i) => ({
-            date,
-            num: String(hasData(a) ? dayCount(a, i + 30 - days.length, 2, 9) : 0),
-          })),
-        );
+        // Everyone registered within the last 30 days: the month adds up to "总报名".
+        const perDay = new Array<number>(30).fill(0);
+        registrantsOf(a).forEach((_, i) => perDay[(i * 7 + a * 3) % 30]++);
+        return ok(days.map((date, i) => ({ date, num: String(perDay[i + 30 - days.length]) })));
       }),
     );
 

@@ -85,8 +85,11 @@ describe('statistics', () => {
       const counters = await data(home().activitybmDate(token, id));
       const detail = await data(home().getsaishidetailinfo(token, id));
       expect(text(counters, 'allnum')).toBe(text(detail, 'activity', 'scan_num'));
-      const month = salesSeries(await data(home().bmSeelog(token, id, '30')));
-      expect(month.reduce((n, p) => n + p.value, 0)).toBeLessThanOrEqual(Number(text(counters, 'allnum')));
+      const sum = (series: { value: number }[]) => series.reduce((n, p) => n + p.value, 0);
+      const views = salesSeries(await data(home().bmSeelog(token, id, '30')));
+      expect(sum(views)).toBeLessThanOrEqual(Number(text(counters, 'allnum')));
+      const registrations = salesSeries(await data(home().bmPaylog(token, id, '30')));
+      expect(sum(registrations)).toBe(Number(text(counters, 'allordernum')));
 
       const orders = orderLabels(await data(home().orderlist(token, id, '0', '1')));
       expect(orders[0]).toBe(`全部(${text(counters, 'ordernum_ok')})`);
