@@ -22,8 +22,19 @@ export interface ParsedBody {
   bytes: number;
 }
 
-export const MAX_BODY_BYTES = 128 * 1024 * 1024;
+/** Uploads carry whole files as base64 form values; every other body is a few fields. */
+export const MAX_UPLOAD_BYTES = 128 * 1024 * 1024;
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** Fields of one form, multipart or JSON body. */
+export const MAX_FIELDS = 1000;
 
+const UPLOAD_PATHS = new Set(['Index/upfileurl', 'Index/uploadFile']);
+
+/** How many bytes a body of this API path may have. */
+export const bodyLimit = (apiPath: string): number =>
+  UPLOAD_PATHS.has(apiPath) ? MAX_UPLOAD_BYTES : MAX_BODY_BYTES;
+
+/** Too many bytes or too many fields: answered with 413. */
 export class BodyTooLarge extends Error {}
 
 /** A body that stopped arriving: the connection is closed. */
@@ -84,6 +95,7 @@ export function parseForm(text: string): [string, string][] {
   const out: [string, string][] = [];
   for (const piece of text.split('&')) {
     if (piece === '') continue;
+    if (out.length === MAX_FIELDS) throw new BodyTooLarge();
     const eq = piece.indexOf('=');
     const k = eq < 0 ? piece : piece.slice(0, eq);
     const v = eq < 0 ? '' : piece.slice(eq + 1);
@@ -106,7 +118,7 @@ function parseMultipart(
   headers: IncomingMessage['headers'],
   body: Buffer,
 ): Promise<Pick<ParsedBody, 'fields' | 'files'>> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const fields: [string, string][] = [];
     const files: FilePart[] = [];
     let bb: busboy.Busboy;
@@ -115,11 +127,11 @@ function parseMultipart(
         headers,
         defParamCharset: 'utf8',
         limits: {
-          fieldSize: MAX_BODY_BYTES,
-          fileSize: MAX_BODY_BYTES,
-          fields: 10_000,
+          fieldSize: MAX_UPLOAD_BYTES,
+          fileSize: MAX_UPLOAD_BYTES,
+          fields: MAX_FIELDS,
           files: 100,
-          parts: 10_100,
+          parts: MAX_FIELDS + 100,
         },
       });
     } catch {
@@ -129,6 +141,10 @@ function parseMultipart(
     }
     // Files are listed among the fields too, in their place, so the order of parts stays visible.
     bb.on('field', (name, value) => fields.push([name, value]));
+    const tooMany = () => reject(new BodyTooLarge());
+    bb.on('fieldsLimit', tooMany);
+    bb.on('partsLimit', tooMany);
+    bb.on('filesLimit', tooMany);
     bb.on('file', (name, stream, info) => {
       const chunks: Buffer[] = [];
       const index = fields.push([name, '']) - 1;
@@ -162,6 +178,7 @@ export async function parseBody(req: IncomingMessage, body: Buffer): Promise<Par
     } catch {
       // Unreadable JSON carries no fields.
     }
+    if (Object.keys(json).length > MAX_FIELDS) throw new BodyTooLarge();
     const fields = Object.entries(json).map(([k, v]) => [k, memberText(v)] as [string, string]);
     return { kind: 'json', fields, files: [], json, bytes };
   }

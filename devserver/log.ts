@@ -20,6 +20,8 @@ export interface LogEntry {
 
 // Secrets, SMS codes among them ("code" of the registration, "captcha" of the others).
 const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha']);
+// Bank card, identity and tax numbers: enough of the end stays to tell them apart.
+const TAIL_ONLY = new Set(['card_no', 'idcard', 'bankcardno', 'nsrh']);
 const MAX_VALUE = 64 * 1024;
 const MAX_ENTRIES = 2000;
 /** The log keeps its newest entries within this many bytes of field text. */
@@ -32,9 +34,13 @@ let seq = 0;
 const sizeOf = (e: LogEntry) =>
   e.path.length + e.contentType.length + e.fields.reduce((n, [k, v]) => n + k.length + v.length, 0) + 64;
 
-/** Secrets become "***" (an empty one stays "", so a missing token shows); huge values a digest. */
+/**
+ * Secrets become "***" (an empty one stays "", so a missing token shows), account numbers "***"
+ * and their last four characters; huge values a digest.
+ */
 export function maskField([k, v]: [string, string]): [string, string] {
   if (MASKED.has(k)) return [k, v === '' ? '' : '***'];
+  if (TAIL_ONLY.has(k)) return [k, v.length <= 4 ? (v === '' ? '' : '***') : '***' + v.slice(-4)];
   if (v.length > MAX_VALUE) {
     return [k, `<${v.length} chars sha256:${createHash('sha256').update(v).digest('hex').slice(0, 16)}>`];
   }

@@ -4,7 +4,7 @@ import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildApi } from './api/index.ts';
-import { BodyStalled, BodyTooLarge, parseBody, readRaw } from './body.ts';
+import { BodyStalled, BodyTooLarge, bodyLimit, parseBody, readRaw } from './body.ts';
 import { ensureCert } from './cert.ts';
 import { handleControl } from './control.ts';
 import { reshape, takeFaults } from './faults.ts';
@@ -169,7 +169,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
         sendJson(req, res, 405, { code: '0', msg: 'method not allowed', data: null }, { Allow: 'POST' });
         return;
       }
-      await handleApi(req, res, p.slice('/api/'.length), await readRaw(req));
+      const apiPath = p.slice('/api/'.length);
+      await handleApi(req, res, apiPath, await readRaw(req, bodyLimit(apiPath)));
       return;
     }
     if (req.method === 'GET' || req.method === 'HEAD') return handleGet(req, res, url);

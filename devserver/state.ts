@@ -21,6 +21,8 @@ export interface Account {
 export interface StoredFile {
   bytes: Buffer;
   type: string;
+  /** Sent by a client (not seeded): counts against the upload budget. */
+  uploaded?: boolean;
 }
 
 export interface VersionInfo {
@@ -37,7 +39,11 @@ export interface Switches {
   longList: boolean;
   /** What the agreement addresses serve: the agreements, or a page that misbehaves. */
   agreementPage: AgreementPageMode;
+  /** Bytes that all uploads together may keep in memory. */
+  uploadBudget: number;
 }
+
+export const UPLOAD_BUDGET = 256 * 1024 * 1024;
 
 export const AGREEMENT_PAGE_MODES = ['normal', 'hostile', 'failing', 'offsite', 'refresh'] as const;
 export type AgreementPageMode = (typeof AGREEMENT_PAGE_MODES)[number];
@@ -327,7 +333,13 @@ function seed(): State {
     accounts,
     smsCodes: new Map(),
     files,
-    switches: { smsFail: false, version: { ...DEFAULT_VERSION }, longList: false, agreementPage: 'normal' },
+    switches: {
+      smsFail: false,
+      version: { ...DEFAULT_VERSION },
+      longList: false,
+      agreementPage: 'normal',
+      uploadBudget: UPLOAD_BUDGET,
+    },
     nextAccountId: 1001 + accounts.length,
     nextUpload: 1,
   };
@@ -362,6 +374,7 @@ export function snapshot(): State {
       version: state.switches.version ? { ...state.switches.version } : null,
       longList: state.switches.longList,
       agreementPage: state.switches.agreementPage,
+      uploadBudget: state.switches.uploadBudget,
     },
     nextAccountId: state.nextAccountId,
     nextUpload: state.nextUpload,
@@ -395,6 +408,11 @@ export const SWITCHES: { [K in keyof Switches]: (value: unknown) => Switches[K] 
     if (!AGREEMENT_PAGE_MODES.includes(value as AgreementPageMode))
       throw new Error(`agreementPage takes one of ${AGREEMENT_PAGE_MODES.join(', ')}`);
     return value as AgreementPageMode;
+  },
+  uploadBudget(value) {
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > UPLOAD_BUDGET)
+      throw new Error(`uploadBudget takes a whole number of bytes up to ${UPLOAD_BUDGET}`);
+    return value;
   },
   version(value) {
     if (value === null) return null;

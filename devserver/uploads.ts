@@ -44,11 +44,24 @@ export function decodeBase64(text: string): Buffer | null {
   return Buffer.from(body, 'base64');
 }
 
-export function storeUpload(bytes: Buffer, ext: string): string {
+export const UPLOADS_FULL = '上传空间已满，请稍后再试';
+
+const uploadedBytes = (): number => {
+  let n = 0;
+  for (const f of state.files.values()) if (f.uploaded) n += f.bytes.length;
+  return n;
+};
+
+/**
+ * The path the upload is served from, or null when it would take the uploads past their budget
+ * (the seeded pictures do not count).
+ */
+export function storeUpload(bytes: Buffer, ext: string): string | null {
+  if (uploadedBytes() + bytes.length > state.switches.uploadBudget) return null;
   const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
   const n = String(state.nextUpload++).padStart(4, '0');
   const hash = createHash('sha1').update(bytes).digest('hex').slice(0, 10);
   const path = `/uploads/${day}/${n}${hash}.${ext}`;
-  state.files.set(path, { bytes, type: typeOfExt(ext) });
+  state.files.set(path, { bytes, type: typeOfExt(ext), uploaded: true });
   return path;
 }

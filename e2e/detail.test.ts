@@ -154,8 +154,8 @@ test.describe('the activity detail', () => {
 
     await tab(page, '活动任务').tap();
     await expect(shell.title(page, '活动任务')).toBeVisible();
-    // Plain text: the tags show as written.
-    await expect(page.getByText('<b>任务一</b>：在社区入口布置宣讲点', { exact: false })).toBeVisible();
+    // The task text as the server wrote it.
+    await expect(page.getByText('任务一：在社区入口布置宣讲点', { exact: false })).toBeVisible();
     await page.getByText('返回详情页').tap();
     await expect(shell.title(page, '详情')).toBeVisible();
 

@@ -67,7 +67,7 @@ test.describe('registration management', () => {
     await openManager(page, control);
     await expect(tab(page, '数据')).toHaveAttribute('aria-selected', 'true');
     for (const label of ['报名者', '售票订单', '推广', '验票']) await expect(tab(page, label)).toBeVisible();
-    await expect(page.getByLabel('总报名 16')).toBeVisible();
+    await expect(page.getByLabel('总报名 43')).toBeVisible();
     await expect(page.getByLabel('7 points').first()).toBeVisible();
     await expect(page.getByTestId('gender-pie')).toBeAttached();
     await page.screenshot({ path: '/tmp/signup-stats-top.png' });

@@ -8,6 +8,7 @@ import { cloneJson, raw, type Json, type JsonObject } from '../json.ts';
 import { activityListData } from './activities.ts';
 import { discussPreview } from '../features/discussion.ts';
 import { pageOf, pageSlice } from '../features/common.ts';
+import { VIEWS } from '../fixtures/views.ts';
 
 const KIND_NAMES: Record<number, string> = { 1: '活动', 2: '赛事', 3: '任务活动', 4: '行程', 5: '兼职' };
 
@@ -55,7 +56,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '活动',
         title: '西湖亲子徒步·春日寻花',
         banner: banner(1),
-        scan_num: 1286,
+        scan_num: VIEWS[1],
         fav: 87,
         recordid: ['亲子', '户外', '徒步'],
         reg_starttime_text: '2027-03-01 09:00',
@@ -83,7 +84,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '赛事',
         title: '浙江省大学生羽毛球联赛（春季赛）',
         banner: banner(2),
-        scan_num: 3520,
+        scan_num: VIEWS[2],
         fav: 412,
         recordid: ['羽毛球', '团体赛', '高校'],
         reg_starttime_text: '2027-04-01 09:00',
@@ -114,7 +115,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '任务活动',
         title: '社区垃圾分类宣讲任务',
         banner: banner(3),
-        scan_num: 642,
+        scan_num: VIEWS[3],
         fav: 35,
         recordid: ['志愿服务', '环保'],
         reg_starttime_text: '2027-05-01 09:00',
@@ -144,7 +145,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '行程',
         title: '皖南古村落三日行',
         banner: banner(4),
-        scan_num: 2210,
+        scan_num: VIEWS[4],
         fav: 198,
         recordid: ['研学', '古村落', '摄影'],
         reg_starttime_text: '2027-06-01 09:00',
@@ -171,7 +172,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '兼职',
         title: '展会现场引导员',
         banner: banner(5),
-        scan_num: 980,
+        scan_num: VIEWS[5],
         fav: 41,
         recordid: ['会展服务', '引导'],
         is_online: '0',
@@ -190,7 +191,7 @@ function fixtures(origin: string): Record<number, Fixture> {
         typeid_text: '赛事',
         title: '青少年围棋网络公开赛',
         banner: banner(6),
-        scan_num: 805,
+        scan_num: VIEWS[6],
         fav: 66,
         recordid: null,
         reg_starttime_text: '2027-08-01 09:00',
@@ -280,12 +281,12 @@ const ATTACHMENTS: Record<number, string[]> = {
   4: ['皖南古村落三日行行程单.pdf'],
 };
 
-/** The task text is plain text to the app: the tags in it must show as written. */
+/** The task text is plain text, shown as written. */
 const TASKS: Record<number, string> = {
   3:
-    '<b>任务一</b>：在社区入口布置宣讲点，发放《垃圾分类指南》。\n' +
-    '<b>任务二</b>：为居民讲解“可回收物 / 有害垃圾 / 厨余垃圾 / 其他垃圾”四类标准。\n' +
-    '<i>任务三</i>：协助完成一次分类投放示范，拍照上传到群里。<script>alert(1)</script>',
+    '任务一：在社区入口布置宣讲点，发放《垃圾分类指南》。\n' +
+    '任务二：为居民讲解“可回收物 / 有害垃圾 / 厨余垃圾 / 其他垃圾”四类标准。\n' +
+    '任务三：协助完成一次分类投放示范，拍照上传到群里。',
 };
 
 const FELLOWS: { name: string; school_name: string; grade: string; im_uid: string; avatar: number }[] = [

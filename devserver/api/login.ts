@@ -12,7 +12,7 @@ import {
   type Account,
   type SmsEvent,
 } from '../state.ts';
-import { decodeBase64, sniffExt, storeUpload } from '../uploads.ts';
+import { decodeBase64, sniffExt, storeUpload, UPLOADS_FULL } from '../uploads.ts';
 
 export const ORGANISER_TYPES = [
   { id: 1, name: '企业', image: '/static/type1.png' },
@@ -157,6 +157,7 @@ function upfileurl(req: ApiRequest) {
   const bytes = decodeBase64(req.field('image'));
   if (!bytes) return fail('图片数据格式不正确');
   const fileurl = storeUpload(bytes, sniffExt(bytes) ?? 'png');
+  if (!fileurl) return fail(UPLOADS_FULL);
   return ok({ fileurl, fullurl: req.origin + fileurl } satisfies Record<string, Json>, '上传成功');
 }
 

@@ -4,7 +4,7 @@
 import { defineFeature } from '../feature.ts';
 import type { Json } from '../json.ts';
 import { fail, ok, type ApiRequest } from '../router.ts';
-import { decodeBase64, sniffExt, storeUpload } from '../uploads.ts';
+import { decodeBase64, sniffExt, storeUpload, UPLOADS_FULL } from '../uploads.ts';
 import { approvedOnly } from './common.ts';
 
 export interface Member {
@@ -113,6 +113,7 @@ function uploadFile(req: ApiRequest) {
   const ex = req.field('ex').toLowerCase();
   const ext = /^[a-z0-9]{1,8}$/.test(ex) ? ex : (sniffExt(bytes) ?? 'bin');
   const fileurl = storeUpload(bytes, ext);
+  if (!fileurl) return fail(UPLOADS_FULL);
   return ok({ fileurl, fullurl: req.origin + fileurl }, '上传成功');
 }
 

@@ -5,6 +5,7 @@ import { defineFeature } from '../feature.ts';
 import type { Json, JsonObject } from '../json.ts';
 import { fail, ok, type ApiRequest } from '../router.ts';
 import { approvedOnly, intField, pageOf, pageSlice } from './common.ts';
+import { VIEWS } from '../fixtures/views.ts';
 
 export const SERVICE_PHONE = '400-000-0000';
 
@@ -63,6 +64,32 @@ const NAMES = [
   '高若曦',
   '罗文博',
   '郑佳琪',
+  '谢明轩',
+  '韩雨萱',
+  '唐子墨',
+  '冯思远',
+  '董欣然',
+  '萧一凡',
+  '程梓涵',
+  '曹俊熙',
+  '袁诗雨',
+  '邓浩宇',
+  '许若彤',
+  '傅嘉树',
+  '沈清妍',
+  '曾子豪',
+  '彭雨桐',
+  '吕思辰',
+  '苏婉清',
+  '卢博文',
+  '蒋心怡',
+  '蔡宇轩',
+  '贾梦琪',
+  '丁泽宇',
+  '魏可馨',
+  '薛皓然',
+  '叶静怡',
+  '阎子睿',
 ];
 // Some names are long on purpose: the school chart wraps them.
 const SCHOOLS = [
@@ -82,10 +109,13 @@ const TITLES: Record<number, string> = {
   5: '展会现场引导员',
   6: '青少年围棋网络公开赛',
 };
-/** Registrants of each activity with data. */
-const REGISTRANTS: Record<number, number> = { 1: 16, 2: 12, 3: 10, 4: 8, 5: 9, 6: 6 };
 /** Orders of the activities that sell tickets (kinds 3 and 5 do not). */
 const ORDERS: Record<number, number> = { 1: 27, 2: 14, 4: 9, 6: 5 };
+/**
+ * Registrants of the activities without tickets. Where tickets are sold, every passed registrant
+ * has an order, so the statistics' "订单数" and the order list agree.
+ */
+const REGISTRANTS: Record<number, number> = { 3: 10, 5: 9 };
 const REVIEW_CYCLE = ['1', '1', '2', '1', '3', '1', '2', '1'];
 const TICKETS = [
   { name: '早鸟票', cents: 5800 },
@@ -107,21 +137,24 @@ const yuan = (cents: number) => `${Math.floor(cents / 100)}.${String(cents % 100
 function seedRegistrants(): Registrant[] {
   const out: Registrant[] = [];
   let id = 5001;
-  for (const [activity, count] of Object.entries(REGISTRANTS)) {
-    const a = Number(activity);
-    for (let i = 0; i < count; i++) {
+  for (const a of Object.keys(VIEWS).map(Number)) {
+    const more = (i: number, passed: number) =>
+      ORDERS[a] !== undefined ? passed < ORDERS[a] : i < (REGISTRANTS[a] ?? 0);
+    for (let i = 0, passed = 0; more(i, passed); i++) {
       const n = a * 7 + i;
       const review = REVIEW_CYCLE[(i + a) % REVIEW_CYCLE.length];
+      if (review === '1') passed++;
       out.push({
         id: id++,
         activityid: a,
-        user_id: 20001 + ((a * 5 + i * 3) % 40),
+        // Distinct within an activity: 3 and 58 share no factor.
+        user_id: 20001 + ((a * 5 + i * 3) % 58),
         avatar: `/static/avatar${n % 5}.png`,
         username: NAMES[(a * 3 + i) % NAMES.length],
         phone: `1375712${String(1000 + ((n * 379) % 9000)).padStart(4, '0')}`,
         school_name: SCHOOLS[(i * 2 + a) % SCHOOLS.length],
-        // Mostly given; every seventh left out.
-        gender: n % 7 === 3 ? '0' : n % 3 === 0 ? '2' : String(1 + (n % 2)),
+        // Every registrant gave one, so the pie adds up to "总报名".
+        gender: n % 3 === 0 ? '2' : String(1 + (n % 2)),
         review_status: review,
         // Passed registrants check in on the day, or not yet.
         is_join: review === '1' && i % 3 !== 2 && i % 2 === 0 ? '1' : '2',
@@ -190,10 +223,12 @@ export const signup = defineFeature<SignupSlice>({
     const activityOf = (req: ApiRequest) => intField(req, 'activityid', 0);
     const registrantsOf = (a: number) => slice().registrants.filter((r) => r.activityid === a);
     const ordersOf = (a: number) => slice().orders.filter((o) => o.activityid === a);
-    const hasData = (a: number) => REGISTRANTS[a] !== undefined;
+    const hasData = (a: number) => VIEWS[a] !== undefined;
     const timeday = (req: ApiRequest) => (req.field('timeday') === '30' ? 30 : 7);
 
-    const views = (a: number, day: number) => (hasData(a) ? 20 + dayCount(a, day, 1, 130) : 0);
+    // Thirty days of views stay within the activity's views in all.
+    const views = (a: number, day: number) =>
+      hasData(a) ? dayCount(a, day, 1, Math.floor(VIEWS[a] / 40)) : 0;
 
     // Views as numbers and registrations as texts: both forms reach the app.
     api.post(
@@ -213,12 +248,10 @@ export const signup = defineFeature<SignupSlice>({
       approvedOnly((req) => {
         const a = activityOf(req);
         const days = lastDays(timeday(req));
-        return ok(
-          days.map((date, i) => ({
-            date,
-            num: String(hasData(a) ? dayCount(a, i + 30 - days.length, 2, 9) : 0),
-          })),
-        );
+        // Everyone registered within the last 30 days: the month adds up to "总报名".
+        const perDay = new Array<number>(30).fill(0);
+        registrantsOf(a).forEach((_, i) => perDay[(i * 7 + a * 3) % 30]++);
+        return ok(days.map((date, i) => ({ date, num: String(perDay[i + 30 - days.length]) })));
       }),
     );
 
@@ -234,10 +267,8 @@ export const signup = defineFeature<SignupSlice>({
         const paidCents = ordersOf(a)
           .filter((o) => o.status === '1')
           .reduce((sum, o) => sum + Math.round(Number(o.pay_money) * 100), 0);
-        let seen = 0;
-        for (let d = 0; d < 30; d++) seen += views(a, d);
         return ok({
-          allnum: seen,
+          allnum: VIEWS[a] ?? 0,
           allordernum: people.length,
           ordernum_ok: passed.length,
           qiandao: came,

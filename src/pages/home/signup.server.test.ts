@@ -78,6 +78,28 @@ describe('statistics', () => {
     expect(schools.some((s) => text(s, 'school_name').length >= 10)).toBe(true);
     expect(text(envelope(await home().onlinphone()).data, 'tel')).toBe('400-000-0000');
   });
+
+  test.each(['1', '2', '4', '6'])(
+    'the counters of activity %s agree with its detail, orders and pie',
+    async (id) => {
+      const counters = await data(home().activitybmDate(token, id));
+      const detail = await data(home().getsaishidetailinfo(token, id));
+      expect(text(counters, 'allnum')).toBe(text(detail, 'activity', 'scan_num'));
+      const sum = (series: { value: number }[]) => series.reduce((n, p) => n + p.value, 0);
+      const views = salesSeries(await data(home().bmSeelog(token, id, '30')));
+      expect(sum(views)).toBeLessThanOrEqual(Number(text(counters, 'allnum')));
+      const registrations = salesSeries(await data(home().bmPaylog(token, id, '30')));
+      expect(sum(registrations)).toBe(Number(text(counters, 'allordernum')));
+
+      const orders = orderLabels(await data(home().orderlist(token, id, '0', '1')));
+      expect(orders[0]).toBe(`全部(${text(counters, 'ordernum_ok')})`);
+
+      const genders = await data(home().bmSexlog(token, id));
+      expect(Number(text(genders, 'boynum')) + Number(text(genders, 'girlnum'))).toBe(
+        Number(text(counters, 'allordernum')),
+      );
+    },
+  );
 });
 
 describe('notice templates', () => {

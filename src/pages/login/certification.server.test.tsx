@@ -91,7 +91,8 @@ test('a new organiser certifies as an enterprise: the 22 fields arrive in order 
     sponsor_name: '杭州西溪研学有限公司',
     info_code: '91330106MA2K8P4X1D',
     school_ower: '91330106MA2K8P4X1D',
-    idcard: '33010619920506201X',
+    // The log keeps only the end of an identity number.
+    idcard: '***201X',
     province: '330000',
     city: '330100',
     area: '330102',

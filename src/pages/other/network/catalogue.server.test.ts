@@ -172,11 +172,10 @@ test.each(CATALOGUE)('%s.%s posts "%s" (%s)', async (group, method, path, kind, 
     const [name, constant] = field.split('=');
     const value = name.endsWith('#') ? '3' : (constant ?? sample(name));
     const key = name.replace('#', '');
-    // The server's log masks secrets and SMS codes.
-    expected.push([
-      key,
-      ['token', 'password', 'newpassword', 'code', 'captcha'].includes(key) ? '***' : value,
-    ]);
+    // The server's log masks secrets and SMS codes, and keeps the end of account numbers.
+    const secret = ['token', 'password', 'newpassword', 'code', 'captcha'].includes(key);
+    const accountNumber = ['card_no', 'idcard', 'bankcardno', 'nsrh'].includes(key);
+    expected.push([key, secret ? '***' : accountNumber ? '***' + value.slice(-4) : value]);
     if (kind === 'multipart') continue;
     if (name.endsWith('#')) args.push(3);
     else if (constant === undefined) args.push(value);
