@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 
 // Registration management of an approved activity as an organiser uses it: statistics, the
 // registrants with their review and in-site notices, check-in, ticket orders and promotion.
@@ -120,6 +120,43 @@ test.describe('registration management', () => {
     await page.screenshot({ path: '/tmp/signup-registrants.png' });
   });
 
+  test('a review on a slow network keeps the list', async ({ page, control }) => {
+    await openManager(page, control);
+    await subMode(page, '报名者', '报名者');
+    const rows = page.getByRole('button', { name: / (通过|待审核|未通过)$/ });
+    const waiting = page.getByRole('button', { name: / 待审核$/ });
+    const passed = page.getByRole('button', { name: / 通过$/ });
+    await expect(waiting.first()).toBeVisible();
+    const [count, waitingBefore, passedBefore] = [
+      await rows.count(),
+      await waiting.count(),
+      await passed.count(),
+    ];
+    const loads = await control.count('activity/bm_order');
+
+    // Whether the empty list ever shows, however briefly, from the review to the new rows.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawEmpty: boolean };
+      w.sawEmpty = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('暂无报名者')) w.sawEmpty = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await control.fault({ path: 'activity/bm_order', kind: 'delay', ms: 3000, times: 1 });
+    await waiting.first().tap();
+    await page.getByRole('button', { name: '通过', exact: true }).tap();
+
+    // The reload is on its way: the rows stay as they were until it answers.
+    await expect.poll(() => control.count('activity/bm_order')).toBe(loads + 1);
+    await expect(rows).toHaveCount(count);
+    await expect(waiting).toHaveCount(waitingBefore);
+    await expect(passed).toHaveCount(passedBefore + 1, { timeout: 15_000 });
+    await expect(waiting).toHaveCount(waitingBefore - 1);
+    await expect(rows).toHaveCount(count);
+    expect(await page.evaluate(() => (window as unknown as { sawEmpty: boolean }).sawEmpty)).toBe(false);
+    expect((await fieldsOf(control, 'activity/review_update')).map((f) => f.review_status)).toEqual(['1']);
+  });
+
   test('two registrants get a template; the selection is cleared after sending', async ({
     page,
     control,
@@ -162,7 +199,7 @@ test.describe('registration management', () => {
     await page.getByRole('checkbox', { name: '全选' }).tap();
     await page.getByText('站内通知', { exact: true }).tap();
     await page.getByText('+自定义添加', { exact: true }).tap();
-    await page.getByLabel('输入通知内容').fill('集合时间改为九点');
+    await typeInto(page.getByLabel('输入通知内容'), '集合时间改为九点');
     await page.getByRole('button', { name: '添加' }).tap();
     await expect(page.getByRole('alert')).toHaveText('添加成功');
     await expect(page.getByRole('radio', { name: '集合时间改为九点' })).toBeAttached();

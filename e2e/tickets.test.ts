@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 import config from './playwright.config';
 
 // The ticket check from the quick check of the personal centre, with Chromium's fake camera
@@ -89,6 +89,26 @@ test.describe('the quick ticket check with the camera', () => {
   });
 });
 
+test.describe('a look-up that fails while the code stays in view', () => {
+  test('is tried again about every two seconds, and the scanner stays open', async ({ page, control }) => {
+    await control.fault({ path: 'activity/selorder', kind: 'status500' });
+    await openShell(page, control);
+    await shell.tab(page, '个人中心').tap();
+    await page.getByText('快速验票', { exact: true }).first().tap();
+    await page.getByRole('button', { name: '去验票' }).first().tap();
+
+    await expect(page.getByRole('alert')).toHaveText('Http status error [500]', { timeout: 15_000 });
+    const firstFailure = Date.now();
+    await expect
+      .poll(() => control.count('activity/selorder'), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(3);
+    // Two rests of about two seconds lie between the first look-up and the third.
+    expect(Date.now() - firstFailure).toBeGreaterThan(3000);
+    await expect(page.getByText('将票券二维码放入框内，即可自动验票')).toBeVisible();
+    expect(await control.count('activity/inspect_ticket')).toBe(0);
+  });
+});
+
 test.describe('the captains of an activity', () => {
   async function openCaptains(page: Page, control: Control) {
     await openShell(page, control);
@@ -128,7 +148,7 @@ test.describe('the captains of an activity', () => {
     await expect(page.getByText('为您匹配队长：7人')).toBeVisible();
     await page.getByRole('button', { name: '工作评价' }).first().tap();
     await page.getByRole('button', { name: '3星' }).tap();
-    await page.getByLabel('评论').fill('提前踩点，带队认真');
+    await typeInto(page.getByLabel('评论'), '提前踩点，带队认真');
     await page.screenshot({ path: '/tmp/tickets-evaluate.png' });
     await page.getByRole('button', { name: '评价', exact: true }).tap();
     await expect(page.getByText('评价成功')).toBeVisible();

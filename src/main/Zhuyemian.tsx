@@ -4,6 +4,7 @@ import { prefs } from '../platform/prefs';
 import { Accent } from '../pages/base/colors';
 import { Text } from '../pages/base/Text';
 import { envelope } from '../pages/other/network/reply';
+import { showMsg } from '../pages/other/untils/action';
 import { G } from '../pages/other/untils/G';
 import { isObject, text } from '../pages/other/untils/json';
 import { SignOut } from '../pages/other/untils/SignOut';
@@ -30,7 +31,7 @@ export function Zhuyemian() {
           if (!isObject(env.data)) {
             // No status to go by. A refusal (an unknown or expired token) ends the session.
             if (!env.ok) {
-              if (env.msg) void G.toast(env.msg);
+              showMsg(env);
               SignOut();
             } else setStuck(true);
             return;

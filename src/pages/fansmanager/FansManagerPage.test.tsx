@@ -328,6 +328,29 @@ describe('the selection', () => {
 });
 
 describe('the blacklist toggle', () => {
+  // The label follows "isblack": "加入黑名单" only for "2"; the tap sends "2" only for "1".
+  test.each([
+    ['"2"', '加入黑名单', '1', '移除黑名单', '2'],
+    ['the number 2', '加入黑名单', '1', '移除黑名单', 2],
+    ['"1"', '移除黑名单', '2', '加入黑名单', '1'],
+    ['the number 1', '移除黑名单', '2', '加入黑名单', 1],
+    ['"0"', '移除黑名单', '1', '移除黑名单', '0'],
+    ['missing', '移除黑名单', '1', '移除黑名单', undefined],
+    ['null', '移除黑名单', '1', '移除黑名单', null],
+  ])('isblack %s reads %s, sends type %s, then reads %s', async (_, label, type, after, isblack) => {
+    const row = fan(1, { isblack });
+    if (isblack === undefined) delete row.isblack;
+    const client = scriptDio({ [LIST]: pageReply([row], 1), [BLACK]: okReply(null, '操作成功') });
+    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
+    await open();
+    const cell = within(screen.getByTestId('fans-list'));
+    expect(cell.getByText(label)).toBeTruthy();
+    expect(cell.queryByText(label === '加入黑名单' ? '移除黑名单' : '加入黑名单')).toBeNull();
+    await press(cell.getByText(label));
+    expect(client.last(BLACK)!.fields[2]).toEqual(['type', type]);
+    expect(cell.getByText(after)).toBeTruthy();
+  });
+
   test('"加入黑名单" sends type "1", shows the msg and flips the row; a second tap sends "2"', async () => {
     const client = scriptDio({ [LIST]: pages(1, 2), [BLACK]: okReply(null, '已加入黑名单') });
     const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);

@@ -58,8 +58,11 @@ export function activityNumText(row: Json): string {
   return (n === 'null' ? '0' : n) + '次';
 }
 
-/** On the blacklist: "isblack" reads "1". */
-export const isBlack = (row: Json): boolean => text(row, 'isblack') === '1';
+/**
+ * The "拉黑" cell reads "移除黑名单" unless "isblack" reads "2" (not on the blacklist): a missing or
+ * unknown value is drawn as on it, though a tap on it then puts the student on (see flipBlack).
+ */
+export const isBlack = (row: Json): boolean => text(row, 'isblack') !== '2';
 
 /**
  * The blacklist toggle from a row's "isblack": both the "type" it sends ("2" takes a blacklisted

@@ -101,6 +101,77 @@ describe('the registrant list', () => {
     expect(picked.map((b) => within(b).queryByText(/./)?.props.children)).toEqual(['未通过']);
   });
 
+  test('after a review the rows stay in view until the reload replaces them', async () => {
+    const dio = await open({ 'activity/review_update': okReply(null, '审核成功') });
+    dio.hold('activity/bm_order');
+    await press(screen.getByRole('button', { name: '陈子涵 待审核' }));
+    await press(screen.getByRole('button', { name: '通过' }));
+    expect(dio.waiting('activity/bm_order')).toBe(1);
+    expect(screen.queryByText('暂无报名者')).toBeNull();
+    expect(screen.getByRole('button', { name: '林晓雨 通过' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '陈子涵 待审核' })).toBeTruthy();
+
+    await act(async () =>
+      dio.release('activity/bm_order', listReply([ROWS[0], { ...ROWS[1], review_status: '1' }])),
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: '陈子涵 通过' })).toBeTruthy();
+    expect(screen.queryByText('王浩然', { exact: false })).toBeNull();
+  });
+
+  test.each([
+    [
+      'a refused reload',
+      (dio: ReturnType<typeof scriptDio>) => dio.release('activity/bm_order', failReply()),
+    ],
+    [
+      'a reload that did not get through',
+      (dio: ReturnType<typeof scriptDio>) => dio.fail('activity/bm_order'),
+    ],
+  ])('after a review, %s leaves the list empty', async (_, answer) => {
+    const dio = await open();
+    dio.hold('activity/bm_order');
+    await press(screen.getByRole('button', { name: '陈子涵 待审核' }));
+    await press(screen.getByRole('button', { name: '通过' }));
+    await act(async () => answer(dio));
+    await settle();
+    expect(screen.getByText('暂无报名者')).toBeTruthy();
+  });
+
+  test('a new segment shows its list empty until its rows come', async () => {
+    const dio = await open();
+    dio.hold('activity/bm_order');
+    await press(screen.getByRole('tab', { name: '审核通过' }));
+    expect(screen.getByText('暂无报名者')).toBeTruthy();
+    await act(async () => dio.release('activity/bm_order', listReply([ROWS[0]])));
+    await settle();
+    expect(screen.getByRole('button', { name: '林晓雨 通过' })).toBeTruthy();
+  });
+
+  test('a second choice while the first review runs is sent after it, and stays highlighted', async () => {
+    const dio = await open();
+    dio.hold('activity/review_update');
+    await press(screen.getByRole('button', { name: '陈子涵 待审核' }));
+    await press(screen.getByRole('button', { name: '通过' }));
+    await press(screen.getByRole('button', { name: '陈子涵 待审核' }));
+    await press(screen.getByRole('button', { name: '未通过' }));
+    expect(dio.waiting('activity/review_update')).toBe(1);
+
+    await act(async () => dio.release('activity/review_update', okReply()));
+    await settle();
+    expect(dio.waiting('activity/review_update')).toBe(1);
+    await act(async () => dio.release('activity/review_update', okReply()));
+    await settle();
+    const reviews = dio.sent.filter((r) => r.path === 'activity/review_update');
+    expect(reviews.map((r) => Object.fromEntries(r.fields))).toEqual([
+      expect.objectContaining({ oid: '502', review_status: '1' }),
+      expect.objectContaining({ oid: '502', review_status: '3' }),
+    ]);
+    await press(screen.getByRole('button', { name: '林晓雨 通过' }));
+    const picked = screen.getAllByRole('button', { selected: true });
+    expect(picked.map((b) => within(b).queryByText(/./)?.props.children)).toEqual(['未通过']);
+  });
+
   test('a refused review changes nothing', async () => {
     const dio = await open({ 'activity/review_update': failReply('无权操作') });
     await press(screen.getByRole('button', { name: '林晓雨 通过' }));

@@ -8,7 +8,6 @@ import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { list, text, type Json } from '../other/untils/json';
 import { scaled } from '../other/untils/styles';
-import { useInFlight } from '../other/untils/useInFlight';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { REVIEW_CHOICES, REVIEW_SEGMENTS, reviewText } from './registrantFields';
 import { ColumnHeader, PersonRow, registrantStyles, SegmentRow } from './registrantRows';
@@ -22,7 +21,6 @@ const EMPTY: Json[] = [];
 /** The registrants of one activity: review results, selection and in-site notices. */
 export function BaoMingZhe({ activityId }: { activityId: string }) {
   const guard = useRequestGuard();
-  const flight = useInFlight();
   const [segment, setSegment] = useState(0);
   const [rows, setRows] = useState<Json[]>(EMPTY);
   // The entry chosen last in the review picker, whichever row it was for.
@@ -31,40 +29,60 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
   const clearSelection = notice.clear;
   const segmentRef = useRef(0);
 
-  const getBaomingZheList = useCallback(() => {
-    // Rows and selection go together: no id stays selected for a row shown afresh.
-    setRows(EMPTY);
-    clearSelection();
-    const reviewStatus = REVIEW_SEGMENTS[segmentRef.current].reviewStatus;
-    guard.latest(
-      'list',
-      G.req.reqhome.activitybmOrder(G.loginToekn, activityId, '1', reviewStatus, ''),
-      (reply) => {
-        const env = envelope(reply);
-        if (env.ok) setRows(list(env.data, 'lists', 'data'));
-      },
-    );
-  }, [activityId, guard, clearSelection]);
+  /**
+   * Loads the rows of the current segment. A new segment shows its list empty until its rows
+   * come; a reload after a review keeps the rows in view until the reply replaces them. Either
+   * way a failed load leaves the list empty.
+   */
+  const getBaomingZheList = useCallback(
+    (keepShown: boolean) => {
+      // Rows and selection go together: no id stays selected for a row shown afresh.
+      const replace = (next: Json[]) => {
+        setRows(next);
+        clearSelection();
+      };
+      if (!keepShown) replace(EMPTY);
+      const reviewStatus = REVIEW_SEGMENTS[segmentRef.current].reviewStatus;
+      guard.latest(
+        'list',
+        G.req.reqhome.activitybmOrder(G.loginToekn, activityId, '1', reviewStatus, ''),
+        (reply) => {
+          const env = envelope(reply);
+          replace(env.ok ? list(env.data, 'lists', 'data') : EMPTY);
+        },
+        () => replace(EMPTY),
+      );
+    },
+    [activityId, guard, clearSelection],
+  );
 
-  useEffect(getBaomingZheList, [getBaomingZheList]);
+  useEffect(() => getBaomingZheList(false), [getBaomingZheList]);
 
   const chooseSegment = (index: number) => {
     segmentRef.current = index;
     setSegment(index);
-    getBaomingZheList();
+    getBaomingZheList(false);
   };
 
+  // Every choice is sent. Choices for one row go out one after another, so the server ends with
+  // the one chosen last.
+  const reviewsOfRow = useRef(new Map<string, Promise<unknown>>());
   const review = (row: Json) => {
     BaseBottomSheet.showBottomSheet(REVIEW_CHOICES, reviewChoice, (id, _name, index) => {
       setReviewChoice(index);
       const oid = text(row, 'id');
-      flight.run(
-        'review:' + oid,
-        () => G.req.reqhome.reviewUpdate(G.loginToekn, activityId, oid, String(id)),
-        (reply) => {
-          if (envelope(reply).ok) getBaomingZheList();
-        },
-      );
+      const before = reviewsOfRow.current.get(oid) ?? Promise.resolve();
+      const sent = before
+        .catch(() => undefined)
+        .then(() => G.req.reqhome.reviewUpdate(G.loginToekn, activityId, oid, String(id)));
+      reviewsOfRow.current.set(oid, sent);
+      const forget = () => {
+        if (reviewsOfRow.current.get(oid) === sent) reviewsOfRow.current.delete(oid);
+      };
+      sent.then(forget, forget);
+      guard.run(sent, (reply) => {
+        if (envelope(reply).ok) getBaomingZheList(true);
+      });
     });
   };
 

@@ -8,6 +8,7 @@ import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { Text } from '../base/Text';
 import { userChatLink } from '../message/chatLink';
 import { envelope } from '../other/network/reply';
+import { showMsg } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { encodeJson, isObject, list, pick, text, type Json, type JsonObject } from '../other/untils/json';
 import { useInFlight } from '../other/untils/useInFlight';
@@ -151,7 +152,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
         (reply) => {
           const env = envelope(reply);
           if (!env.ok) return;
-          if (env.msg !== '') void G.toast(env.msg);
+          showMsg(env);
           // In place: the row keeps its position; a reload since then has replaced it anyway.
           setRows((rows) =>
             rows.map((r) => {

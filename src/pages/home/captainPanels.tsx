@@ -6,6 +6,7 @@ import { Accent, Grey, Line, PageBackground, TextDark, TextMid, White } from '..
 import { StarDisplay, StarInput } from '../base/Stars';
 import { Text, TextInput } from '../base/Text';
 import { envelope } from '../other/network/reply';
+import { showMsg } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { text, type Json } from '../other/untils/json';
 import { useInFlight } from '../other/untils/useInFlight';
@@ -93,7 +94,7 @@ export function GroupChooser({
           onChosen();
           close();
         }
-        if (env.msg !== '') void G.toast(env.msg);
+        showMsg(env);
       },
     );
   };
@@ -203,7 +204,7 @@ export function EvaluateForm({
         const env = envelope(reply);
         // A refused evaluation keeps the form as it is, for another try.
         if (!env.ok) return;
-        if (env.msg !== '') void G.toast(env.msg);
+        showMsg(env);
         close();
       },
     );

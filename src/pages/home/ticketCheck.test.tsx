@@ -4,7 +4,9 @@ import { scanQr, scannersShown } from '../../platform/fakes/qrScanner';
 import { openApp, openScreen, routeNames, scriptDio, settle } from '../../testing/appKit';
 import { failReply, okReply } from '../../testing/replies';
 import { G } from '../other/untils/G';
-import { parseTicketQrText } from './ticketCheck';
+import type { Reply } from '../other/network/http';
+import { decodeJson, type JsonObject } from '../other/untils/json';
+import { parseTicketQrText, TicketCheck } from './ticketCheck';
 import { YanPaio } from './YanPaio';
 import { letChartTimersEnd } from '../../testing/charts';
 
@@ -159,7 +161,7 @@ describe('a live camera', () => {
     expect(dio.paths().filter((p) => p === INSPECT)).toHaveLength(1);
   });
 
-  test('a failed look-up ends the check: the next text starts another', async () => {
+  test('a failed look-up ends the check: the same code rests, another starts a check', async () => {
     const dio = scriptDio();
     dio.hold(SELORDER);
     await openScanner();
@@ -168,7 +170,10 @@ describe('a live camera', () => {
     await settle();
     expect(routeNames()?.at(-1)).toBe('ScanPage');
     await scan(TICKET, 3);
+    expect(dio.waiting(SELORDER)).toBe(0);
+    await scan('p/q/r/s', 3);
     expect(dio.waiting(SELORDER)).toBe(1);
+    expect(dio.last(SELORDER)?.fields[1]).toEqual(['order_code', 'q']);
   });
 
   test('a double tap on "是" sends one record; a transport error keeps the question for another answer', async () => {
@@ -244,5 +249,113 @@ describe('which pages close', () => {
     expect(scannersShown()).toBe(1);
     await scan(TICKET);
     expect(routeNames()).toEqual(['login']);
+  });
+});
+
+describe('a code held in view after a failed check', () => {
+  // The camera reads the code every 100 ms while it is in view.
+  const FRAME_MS = 100;
+  const NO_TICKET_MSG = '未查询到该订单';
+  const reply = (text: string): Reply => ({ status: 200, headers: {}, body: decodeJson(text) as JsonObject });
+
+  function harness(
+    lookUp: () => Promise<Reply>,
+    record: () => Promise<Reply> = async () => reply(okReply()),
+  ) {
+    const host = {
+      lookUps: 0,
+      toasts: [] as string[],
+      closed: 0,
+      results: [] as string[],
+    };
+    const check = new TicketCheck({
+      lookUp: () => {
+        host.lookUps++;
+        return lookUp();
+      },
+      record,
+      settle: (request, onReply, onFail) => void request.then(onReply, onFail),
+      toast: (msg) => void host.toasts.push(msg),
+      closeHost: () => void host.closed++,
+      askLate: () => ({ close: () => undefined, setBusy: () => undefined }),
+      showResult: (type, msg, shown) => {
+        host.results.push(type + ':' + msg);
+        shown();
+      },
+    });
+    /** Holds `qr` in front of the camera for `ms`. */
+    const hold = async (qr: string, ms: number) => {
+      for (let t = 0; t < ms; t += FRAME_MS) {
+        check.deliver(qr);
+        await jest.advanceTimersByTimeAsync(FRAME_MS);
+      }
+    };
+    return { host, hold, away: (ms: number) => jest.advanceTimersByTimeAsync(ms) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const failures: [string, () => Promise<Reply>, string[]][] = [
+    ['a transport error', () => Promise.reject(new Error('Network Error')), []],
+    ['a refusal', async () => reply(failReply(NO_TICKET_MSG)), [NO_TICKET_MSG]],
+  ];
+
+  test.each(failures)('%s: the same text rests for about two seconds', async (_, lookUp, toasts) => {
+    const { host, hold } = harness(lookUp);
+    await hold(TICKET, 1900);
+    expect(host.lookUps).toBe(1);
+    expect(host.toasts).toEqual(toasts);
+    await hold(TICKET, 300);
+    expect(host.lookUps).toBe(2);
+    // Held for five seconds: a check, and a toast, every two seconds at most.
+    await hold(TICKET, 5000);
+    expect(host.lookUps).toBeLessThanOrEqual(5);
+    expect(host.toasts.length).toBeLessThanOrEqual(toasts.length * 5);
+  });
+
+  test.each(failures)('%s: a code that left the view and came back starts at once', async (_, lookUp) => {
+    const { host, hold, away } = harness(lookUp);
+    await hold(TICKET, 200);
+    expect(host.lookUps).toBe(1);
+    await away(1000);
+    await hold(TICKET, 100);
+    expect(host.lookUps).toBe(2);
+  });
+
+  test('another ticket is not held back by the failed one', async () => {
+    const { host, hold } = harness(() => Promise.reject(new Error('Network Error')));
+    await hold(TICKET, 300);
+    await hold('p/q/r/s', 100);
+    expect(host.lookUps).toBe(2);
+  });
+
+  test('a record that did not get through rests its code too', async () => {
+    const { host, hold } = harness(
+      async () => reply(okReply({ is_late: '0' })),
+      () => Promise.reject(new Error('Network Error')),
+    );
+    await hold(TICKET, 1500);
+    expect(host.lookUps).toBe(1);
+    expect(host.results).toEqual([]);
+  });
+
+  test.each([
+    ['null', null],
+    ['a number', 404],
+    ['missing', undefined],
+  ])('a refusal whose msg is %s shows no toast; a result shows no such msg', async (_, msg) => {
+    const body = JSON.stringify({ code: '0', msg, data: null });
+    const refused = harness(async () => reply(body));
+    await refused.hold(TICKET, 100);
+    expect(refused.host.toasts).toEqual([]);
+    expect(refused.host.closed).toBe(1);
+
+    const recorded = harness(
+      async () => reply(okReply({ is_late: '0' })),
+      async () => reply(body),
+    );
+    await recorded.hold(TICKET, 100);
+    expect(recorded.host.results).toEqual(['1:']);
   });
 });

@@ -47,16 +47,28 @@ export interface TicketCheckHost {
   showResult(type: '0' | '1', msg: string, shown: () => void): void;
 }
 
+/** After a check failed, its text is ignored this long while the code stays in view. */
+export const RETRY_PAUSE_MS = 2000;
+/** A text the scanner has not read again for this long has left the view. */
+export const LEFT_VIEW_MS = 800;
+
 /**
  * One check at a time: a live camera hands over the same code many times a second, so every
  * text from the first until that check has ended is ignored. A check ends when its look-up
  * failed or was refused, when its result page has opened, or when the lateness question was
- * closed without an answer and no answer's request is running.
+ * closed without an answer and no answer's request is running. A check that failed (a refused
+ * look-up, a request that did not get through) leaves its text ignored for `RETRY_PAUSE_MS`, or
+ * until the code has left the view, so a code held still does not start a check, and a toast,
+ * with every frame.
  */
 export class TicketCheck {
   private running = false;
+  private paused: { text: string; until: number; seen: number } | null = null;
 
-  constructor(private readonly host: TicketCheckHost) {}
+  constructor(
+    private readonly host: TicketCheckHost,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   get busy(): boolean {
     return this.running;
@@ -64,33 +76,47 @@ export class TicketCheck {
 
   /** A text the scanner read. */
   deliver(scanned: string): void {
+    const now = this.now();
+    const paused = this.paused;
+    if (paused && paused.text === scanned) {
+      const inView = now - paused.seen < LEFT_VIEW_MS;
+      paused.seen = now;
+      if (this.running || (inView && now < paused.until)) return;
+    }
     if (this.running) return;
     const qr = parseTicketQrText(scanned);
     if (!qr) return;
+    this.paused = null;
     this.running = true;
+    const failed = () => this.end(scanned);
     this.host.settle(
       this.host.lookUp(qr),
       (reply) => {
         const env = envelope(reply);
         if (!env.ok) {
-          if (env.msg !== '') this.host.toast(env.msg);
-          this.end();
+          if (env.msgText) this.host.toast(env.msgText);
+          failed();
           this.host.closeHost();
         } else if (text(env.data, 'is_late') === '1') {
-          this.askLate(qr);
+          this.askLate(qr, failed);
         } else {
-          this.record(qr, '2', null);
+          this.record(qr, '2', null, failed);
         }
       },
-      () => this.end(),
+      failed,
     );
   }
 
-  private end(): void {
+  /** The check is over; `failedText` when it came to nothing and its code should rest a while. */
+  private end(failedText?: string): void {
     this.running = false;
+    if (failedText !== undefined) {
+      const now = this.now();
+      this.paused = { text: failedText, until: now + RETRY_PAUSE_MS, seen: now };
+    }
   }
 
-  private askLate(qr: TicketQr): void {
+  private askLate(qr: TicketQr, failed: () => void): void {
     let sending = false;
     let open = true;
     const question = this.host.askLate(
@@ -98,18 +124,23 @@ export class TicketCheck {
         if (sending) return;
         sending = true;
         question.setBusy(true);
-        this.record(qr, mark, {
-          close: () => {
-            open = false;
-            question.close();
+        this.record(
+          qr,
+          mark,
+          {
+            close: () => {
+              open = false;
+              question.close();
+            },
+            failed: () => {
+              sending = false;
+              if (open) question.setBusy(false);
+              // Closed while the request ran, and it came to nothing: the check is over.
+              else failed();
+            },
           },
-          failed: () => {
-            sending = false;
-            if (open) question.setBusy(false);
-            // Closed while the request ran, and it came to nothing: the check is over.
-            else this.end();
-          },
-        });
+          failed,
+        );
       },
       () => {
         open = false;
@@ -118,18 +149,23 @@ export class TicketCheck {
     );
   }
 
-  private record(qr: TicketQr, mark: LateMark, question: { close(): void; failed(): void } | null): void {
+  private record(
+    qr: TicketQr,
+    mark: LateMark,
+    question: { close(): void; failed(): void } | null,
+    failed: () => void,
+  ): void {
     this.host.settle(
       this.host.record(qr, mark),
       (reply) => {
         const env = envelope(reply);
         question?.close();
-        this.host.showResult(env.ok ? '0' : '1', env.msg, () => this.end());
+        this.host.showResult(env.ok ? '0' : '1', env.msgText ?? '', () => this.end());
       },
       () => {
         // A transport error: an open question stays for another answer.
         if (question) question.failed();
-        else this.end();
+        else failed();
       },
     );
   }

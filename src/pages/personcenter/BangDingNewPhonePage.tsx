@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
-import { phoneProblem, SmsCodeForm, toastMsg, useSubmitOnce } from './smsForm';
+import { phoneProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
 
 /** The second step: the new number, proven by its own code; success signs out. */
 export function BangDingNewPhonePage() {
@@ -17,9 +18,8 @@ export function BangDingNewPhonePage() {
     }
     submit(
       () => G.req.reqme.changemobile(G.loginToekn, phone, code),
-      (env) => {
-        toastMsg(env);
-        if (env.ok) SignOut();
+      (reply) => {
+        if (actionReply(reply).ok) SignOut();
       },
     );
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFiles } from '../../platform/fakes/files';
 import { nextPicks, pickRequests, resetImagePicker } from '../../platform/fakes/imagePicker';
-import { openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
+import { later, openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
 import { failReply, okReply } from '../../testing/replies';
 import { G } from '../other/untils/G';
 import { LosslessNumber } from '../other/untils/json';
@@ -178,6 +178,69 @@ describe('the profile page', () => {
     expect(pickRequests).toEqual(['camera']);
     expect(dio.paths().includes('sponsor/picSave')).toBe(saved);
     expect(avatarUri()).toMatch(/\/static\/avatar1\.png$/);
+  });
+
+  test('two picks whose uploads end in reverse order: only the newest is saved and shown', async () => {
+    resetImagePicker();
+    fakeFiles.set('file:///first.jpg', new Uint8Array([1]));
+    fakeFiles.set('file:///second.jpg', new Uint8Array([2]));
+    nextPicks.push(
+      { kind: 'picked', uri: 'file:///first.jpg' },
+      { kind: 'picked', uri: 'file:///second.jpg' },
+    );
+    const uploads = new Map<string, ReturnType<typeof later<string>>>();
+    const dio = await openProfile('1', {
+      'Index/upfileurl': (fields) => {
+        const wait = later<string>();
+        uploads.set(new Map(fields).get('image')!, wait);
+        return wait.promise;
+      },
+    });
+    await changeAvatar('打开相册，选取照片');
+    await changeAvatar('打开相册，选取照片');
+    expect(uploads.size).toBe(2);
+    const [first, second] = [uploads.get('AQ==')!, uploads.get('Ag==')!];
+
+    await act(async () => second.resolve(okReply({ fileurl: '/uploads/second.jpg' })));
+    await settle();
+    await act(async () => first.resolve(okReply({ fileurl: '/uploads/first.jpg' })));
+    await settle();
+    expect(dio.sent.filter((r) => r.path === 'sponsor/picSave').map((r) => r.fields[1])).toEqual([
+      ['logo', '/uploads/second.jpg'],
+    ]);
+    expect(avatarUri()).toMatch(/\/uploads\/second\.jpg$/);
+  });
+
+  test('a pick made while an earlier save runs is saved after it', async () => {
+    resetImagePicker();
+    fakeFiles.set('file:///first.jpg', new Uint8Array([1]));
+    fakeFiles.set('file:///second.jpg', new Uint8Array([2]));
+    nextPicks.push(
+      { kind: 'picked', uri: 'file:///first.jpg' },
+      { kind: 'picked', uri: 'file:///second.jpg' },
+    );
+    const dio = await openProfile('1', {
+      'Index/upfileurl': (fields) =>
+        okReply({
+          fileurl: new Map(fields).get('image') === 'AQ==' ? '/uploads/first.jpg' : '/uploads/second.jpg',
+        }),
+    });
+    dio.hold('sponsor/picSave');
+    await changeAvatar('打开相册，选取照片');
+    expect(dio.waiting('sponsor/picSave')).toBe(1);
+    await changeAvatar('打开相册，选取照片');
+    // The second save waits for the first to be answered, so the server keeps the second.
+    expect(dio.waiting('sponsor/picSave')).toBe(1);
+    await act(async () => dio.release('sponsor/picSave', okReply()));
+    await settle();
+    expect(dio.waiting('sponsor/picSave')).toBe(1);
+    await act(async () => dio.release('sponsor/picSave', okReply()));
+    await settle();
+    expect(dio.sent.filter((r) => r.path === 'sponsor/picSave').map((r) => r.fields[1][1])).toEqual([
+      '/uploads/first.jpg',
+      '/uploads/second.jpg',
+    ]);
+    expect(avatarUri()).toMatch(/\/uploads\/second\.jpg$/);
   });
 
   test('a cancelled sheet or picker uploads nothing', async () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import type { RootStackParamList } from '../../main/routes';
 import { pickImage } from '../../platform/imagePicker';
@@ -38,20 +38,30 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     });
   }, [guard, kind]);
 
-  // Only the newest pick may change the avatar: a slow earlier upload never overwrites it.
+  // Only the newest pick is saved: an earlier pick whose upload ends later is dropped before its
+  // save, and saves go out one after another, so the server keeps what the screen shows.
+  const newestPick = useRef(0);
+  const lastSave = useRef<Promise<unknown>>(Promise.resolve());
   const uploadBaseImage = useCallback(
     (file: string) => {
+      const pick = ++newestPick.current;
+      const stillNewest = () => newestPick.current === pick;
       setUploading(true);
       const done = () => setUploading(false);
+      const saved = G.uploadfile.uploadimage(file).then((path) => {
+        if (!stillNewest()) return null;
+        const save = lastSave.current
+          .catch(() => undefined)
+          .then(() => (stillNewest() ? G.req.reqme.picSave(G.loginToekn, path) : null));
+        lastSave.current = save;
+        return save.then((reply) => (reply ? { path, reply } : null));
+      });
       guard.latest(
         'avatar',
-        G.uploadfile.uploadimage(file).then(async (path) => ({
-          path,
-          reply: await G.req.reqme.picSave(G.loginToekn, path),
-        })),
-        ({ path, reply }) => {
+        saved,
+        (result) => {
           done();
-          if (envelope(reply).ok) setLogo(path);
+          if (result && envelope(result.reply).ok) setLogo(result.path);
         },
         done,
       );

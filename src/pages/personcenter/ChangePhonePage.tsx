@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { push } from '../../main/nav';
+import { envelope } from '../other/network/reply';
+import { showMsg } from '../other/untils/action';
 import { G } from '../other/untils/G';
-import { phoneProblem, SmsCodeForm, toastMsg, useSubmitOnce } from './smsForm';
+import { phoneProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
 
 /** The first step of a new phone number: a code sent to the current one proves control of it. */
 export function ChangePhonePage() {
@@ -17,11 +19,12 @@ export function ChangePhonePage() {
     }
     submit(
       () => G.req.reqme.firstUpphone(G.loginToekn, phone, code),
-      (env, open) => {
+      (reply, open) => {
         if (!open) return;
+        const env = envelope(reply);
         // A refusal says why (a wrong code, another number); the next step needs no message.
         if (env.ok) push('BangDingNewPhonePage');
-        else toastMsg(env);
+        else showMsg(env);
       },
     );
   };

@@ -1,8 +1,9 @@
 import { useState } from 'react';
+import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
 import { LabeledInput } from '../base/LabeledInput';
-import { passwordProblem, SmsCodeForm, toastMsg, useSubmitOnce } from './smsForm';
+import { passwordProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
 
 /**
  * A new password once the bound phone has received a code; success signs out, so the next
@@ -23,9 +24,8 @@ export function ChangePwdPage() {
     }
     submit(
       () => G.req.reqlogin.resetpwd(phone, password, code),
-      (env) => {
-        toastMsg(env);
-        if (env.ok) SignOut();
+      (reply) => {
+        if (actionReply(reply).ok) SignOut();
       },
     );
   };

@@ -10,7 +10,10 @@ import { WideButton } from '../base/buttons';
 import { Page } from '../base/Page';
 import { TextInput } from '../base/Text';
 
-/** A free-text problem report; a reply of code "1" closes the page, any other keeps the text. */
+/**
+ * A free-text problem report; a reply of code "1" with a text msg closes the page, any other keeps
+ * the text.
+ */
 export function FeedBackPage() {
   const s = styles();
   const flight = useInFlight();
@@ -22,7 +25,9 @@ export function FeedBackPage() {
       'send',
       () => G.req.reqme.optionPost(G.loginToekn, content),
       (reply) => {
-        if (actionReply(reply).ok) pop();
+        const env = actionReply(reply);
+        // A reply whose msg is no text leaves the page open, whatever its code.
+        if (env.ok && env.msgText !== null) pop();
       },
     );
   };

@@ -222,6 +222,20 @@ describe('about and feedback', () => {
     expect(top()[0]).toBe('SetPage');
   });
 
+  test.each([
+    ['missing', '{"code":"1","data":null}'],
+    ['null', '{"code":"1","msg":null,"data":null}'],
+    ['a number', '{"code":1,"msg":200,"data":null}'],
+  ])('code "1" with a msg that is %s shows nothing and keeps the page and the text', async (_, answer) => {
+    const shown = jest.spyOn(G, 'toast');
+    await openFeedback(answer);
+    await fireEvent.changeText(screen.getByLabelText('问题描述'), '闪退');
+    await press('提交');
+    expect(shown).not.toHaveBeenCalled();
+    expect(top()[0]).toBe('FeedBackPage');
+    expect(screen.getByLabelText('问题描述').props.value).toBe('闪退');
+  });
+
   test('a refused report keeps its text, and a tap while one is on its way sends nothing more', async () => {
     const dio = await openFeedback(failReply('提交失败'));
     dio.hold('app/Info/optionPost');

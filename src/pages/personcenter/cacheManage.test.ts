@@ -1,8 +1,9 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import * as documents from '../../platform/fakes/documents';
 import { freshDocumentsRoot, refuseDelete } from '../../platform/fakes/documents';
-import { clearApplicationCache, formatSize, loadApplicationCache } from './cacheManage';
+import { clearApplicationCache, formatSize, loadApplicationCache, MAX_DEPTH } from './cacheManage';
 
 describe('formatSize', () => {
   test.each([
@@ -77,5 +78,22 @@ describe('the documents directory', () => {
     expect(clearApplicationCache()).toBe(first);
     await first;
     expect(clearApplicationCache()).not.toBe(first);
+  });
+
+  test('a layer that lists a folder inside every folder, forever, still ends', async () => {
+    const listing = jest
+      .spyOn(documents, 'listDirectory')
+      .mockImplementation(async (dir) => [
+        { uri: dir.uri + '/again', kind: 'directory', depth: dir.depth + 1 },
+      ]);
+    const deleting = jest.spyOn(documents, 'deleteEntry').mockResolvedValue();
+    try {
+      expect(await loadApplicationCache()).toBe(0);
+      await clearApplicationCache();
+      expect(listing).toHaveBeenCalledTimes(2 * MAX_DEPTH);
+    } finally {
+      listing.mockRestore();
+      deleting.mockRestore();
+    }
   });
 });

@@ -8,14 +8,20 @@ import {
 
 // What the app keeps in its documents directory: measured and cleared one entry at a time.
 // Links are neither followed nor counted: a link into another folder must not take that folder's
-// files with it, and a link back up would never end.
+// files with it, and a link back up would never end. Every walk also stops at MAX_DEPTH, whatever
+// a platform layer reports.
 
 const UNITS = ['B', 'K', 'M', 'G'];
+
+/** Folders deeper than this below the documents directory are neither measured nor emptied. */
+export const MAX_DEPTH = 32;
+
+const walked = (entry: DocEntry) => entry.kind === 'directory' && entry.depth < MAX_DEPTH;
 
 /** The size of one entry in bytes: a file's length, a folder's contents, 0 for anything else. */
 export async function getTotalSizeOfFilesInDir(entry: DocEntry): Promise<number> {
   if (entry.kind === 'file') return fileLength(entry);
-  if (entry.kind !== 'directory') return 0;
+  if (!walked(entry)) return 0;
   let sum = 0;
   for (const child of await listDirectory(entry)) sum += await getTotalSizeOfFilesInDir(child);
   return sum;
@@ -39,13 +45,13 @@ export function formatSize(bytes: number): string {
 
 /**
  * Deletes an entry depth first: a folder's contents, then the folder unless `keepSelf`. A link
- * goes as the link itself.
+ * is handed to the platform layer as itself, never walked.
  */
 export async function deleteDirectory(entry: DocEntry, keepSelf = false): Promise<void> {
-  if (entry.kind === 'directory') {
+  if (walked(entry)) {
     for (const child of await listDirectory(entry)) await deleteDirectory(child);
-    if (keepSelf) return;
   }
+  if (keepSelf) return;
   await deleteEntry(entry);
 }
 

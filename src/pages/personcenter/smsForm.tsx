@@ -2,8 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Reply } from '../other/network/http';
 import type { SmsEvent } from '../other/network/ReqLogin';
-import { envelope, type Envelope } from '../other/network/reply';
-import { G } from '../other/untils/G';
 import { scaled } from '../other/untils/styles';
 import { Grey, TextDark } from '../base/colors';
 import { WideButton } from '../base/buttons';
@@ -43,13 +41,13 @@ export function useSubmitOnce() {
       open.current = false;
     };
   }, []);
-  return (send: () => Promise<Reply>, onReply: (env: Envelope, stillOpen: boolean) => void) => {
+  return (send: () => Promise<Reply>, onReply: (reply: Reply, stillOpen: boolean) => void) => {
     if (running.current) return;
     running.current = true;
     send().then(
       (reply) => {
         running.current = false;
-        onReply(envelope(reply), open.current);
+        onReply(reply, open.current);
       },
       () => {
         running.current = false;
@@ -112,11 +110,6 @@ export function SmsCodeForm({
       </View>
     </Page>
   );
-}
-
-/** Shows a reply's msg, as the password change and the binding of a new phone do. */
-export function toastMsg(env: Envelope): void {
-  if (env.msg !== '' && env.msg !== 'null') void G.toast(env.msg);
 }
 
 const styles = scaled({

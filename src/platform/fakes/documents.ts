@@ -30,13 +30,13 @@ function kindOf(p: string): DocEntry['kind'] {
 
 export async function documentsDirectory(): Promise<DocEntry> {
   if (root === '') freshDocumentsRoot();
-  return { uri: root, kind: 'directory' };
+  return { uri: root, kind: 'directory', depth: 0 };
 }
 
 export async function listDirectory(dir: DocEntry): Promise<DocEntry[]> {
   return fs.readdirSync(dir.uri).map((name) => {
     const uri = path.join(dir.uri, name);
-    return { uri, kind: kindOf(uri) };
+    return { uri, kind: kindOf(uri), depth: dir.depth + 1 };
   });
 }
 

@@ -3,11 +3,19 @@ import type { Reply } from '../network/http';
 import { G } from './G';
 
 /**
- * The reply of an action (a save, a send, a review): its msg is shown as a toast, and the caller
- * tests `ok` on the envelope. Screens never read a reply body themselves.
+ * Shows a reply's msg as a toast when it is a text with something in it; a number, a null or a
+ * missing msg shows nothing.
+ */
+export function showMsg(env: Envelope): void {
+  if (env.msgText) void G.toast(env.msgText);
+}
+
+/**
+ * The reply of an action (a save, a send, a review): its msg is shown as a toast (see `showMsg`),
+ * and the caller tests `ok` on the envelope. Screens never read a reply body themselves.
  */
 export function actionReply(reply: Reply): Envelope {
   const env = envelope(reply);
-  if (env.msg !== '') void G.toast(env.msg);
+  showMsg(env);
   return env;
 }

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { actionReply } from './action';
+import { decodeJson, type JsonObject } from './json';
+import { ToastHost } from './toast';
+
+// What an action's toast shows for each kind of "msg", whatever the code.
+describe('the toast of an action reply', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    // The toast of one case goes before the next.
+    await act(async () => void jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+  });
+
+  const reply = (body: string) => ({ status: 200, headers: {}, body: decodeJson(body) as JsonObject });
+
+  test.each([
+    ['a text', '保存成功', '{"code":"1","msg":"保存成功","data":null}'],
+    ['a text, on a refusal', '余额不足', '{"code":0,"msg":"余额不足","data":null}'],
+    ['an empty text', null, '{"code":"1","msg":"","data":null}'],
+    ['missing', null, '{"code":"1","data":null}'],
+    ['null', null, '{"code":"1","msg":null,"data":null}'],
+    ['a number', null, '{"code":"0","msg":404,"data":null}'],
+    ['an object', null, '{"code":"0","msg":{"text":"x"},"data":null}'],
+  ])('msg %s shows %p', async (_, shown, body) => {
+    await render(<ToastHost />);
+    const env = await act(async () => actionReply(reply(body)));
+    const toast = screen.queryByRole('alert');
+    if (shown === null) expect(toast).toBeNull();
+    else expect(toast).toHaveTextContent(shown);
+    // The code is read as always.
+    expect(env.ok).toBe(body.includes('"code":"1"'));
+  });
+});
