@@ -18,8 +18,9 @@ export interface LogEntry {
   contract: string;
 }
 
-// Secrets, SMS codes among them ("code" of the registration, "captcha" of the others).
-const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha']);
+// Secrets, SMS codes among them ("code" of the registration, "captcha" of the others), and the
+// key of payment notices.
+const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha', 'key']);
 const MAX_VALUE = 64 * 1024;
 const MAX_ENTRIES = 2000;
 /** The log keeps its newest entries within this many bytes of field text. */
