@@ -2,6 +2,7 @@
 // log, inject faults, flip switches, read the seeded accounts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addFault, clearFaults, listFaults } from './faults.ts';
+import { PAY_NOTIFY_KEY } from './features/wallet.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';
@@ -43,6 +44,11 @@ const routes: Record<string, Route> = {
         ? { mobile: a.mobile, token: a.token, status: a.status, userinfo: { ...userinfo, token } }
         : { mobile: a.mobile, status: a.status, userinfo };
     }),
+  // The key of payment notices, for test runs that pay an order themselves.
+  'GET pay/key': (_, opts) => {
+    if (!opts.testSessions) throw new Error('the payment key is given to test runs only');
+    return { key: PAY_NOTIFY_KEY };
+  },
   'GET set': () => ({ ...state.switches, known: Object.keys(SWITCHES) }),
   'POST set': (body) => {
     if (!isPlainObject(body) || typeof body.key !== 'string' || !('value' in body)) {

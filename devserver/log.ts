@@ -18,8 +18,9 @@ export interface LogEntry {
   contract: string;
 }
 
-// Secrets, SMS codes among them ("code" of the registration, "captcha" of the others).
-const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha']);
+// Secrets, SMS codes among them ("code" of the registration, "captcha" of the others), and the
+// key of payment notices.
+const MASKED = new Set(['token', 'password', 'newpassword', 'code', 'captcha', 'key']);
 // Bank card, identity and tax numbers: enough of the end stays to tell them apart.
 const TAIL_ONLY = new Set(['card_no', 'idcard', 'bankcardno', 'nsrh']);
 const MAX_VALUE = 64 * 1024;

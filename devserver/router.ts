@@ -35,6 +35,8 @@ export interface Operation {
   handler: Handler;
   /** Answered without a token check although a token is sent. */
   open?: boolean;
+  /** Refused (403) to pages of another origin, as the control interface is. */
+  sameOrigin?: boolean;
 }
 
 export const ok = (data: Json, msg = '操作成功'): Envelope => ({ code: '1', msg, data });
@@ -48,10 +50,10 @@ export class ApiRouter {
     body: BodyKind,
     fields: readonly string[],
     handler: Handler,
-    opts: { open?: boolean } = {},
+    opts: { open?: boolean; sameOrigin?: boolean } = {},
   ): void {
     if (this.ops.has(path)) throw new Error(`operation registered twice: ${path}`);
-    this.ops.set(path, { path, body, fields, handler, open: opts.open });
+    this.ops.set(path, { path, body, fields, handler, open: opts.open, sameOrigin: opts.sameOrigin });
   }
 
   get(path: string): Operation | undefined {

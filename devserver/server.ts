@@ -53,6 +53,19 @@ function cookiesOf(req: IncomingMessage): Record<string, string> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/**
+ * A request from a page of another site: its Origin is not ours, or the browser says it is
+ * cross-site. Programs outside a browser send neither and pass.
+ */
+function fromForeignPage(req: IncomingMessage, origin: string): boolean {
+  const site = req.headers['sec-fetch-site'];
+  const from = req.headers.origin;
+  return (
+    (site !== undefined && site !== 'same-origin' && site !== 'none') ||
+    (from !== undefined && from !== origin)
+  );
+}
+
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
   const { key, cert } = await ensureCert();
@@ -77,6 +90,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     });
     if (!op) {
       sendJson(req, res, 404, NOT_FOUND);
+      return;
+    }
+    if (op.sameOrigin && fromForeignPage(req, origin)) {
+      sendJson(req, res, 403, { code: '0', msg: 'this origin only', data: null });
       return;
     }
 
@@ -148,12 +165,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (p.startsWith('/__control/')) {
       // Only this origin's pages and programs outside a browser: a page of another site could
       // otherwise install faults with a simple cross-site POST.
-      const site = req.headers['sec-fetch-site'];
-      const from = req.headers.origin;
-      if (
-        (site !== undefined && site !== 'same-origin' && site !== 'none') ||
-        (from !== undefined && from !== origin)
-      ) {
+      if (fromForeignPage(req, origin)) {
         await readRaw(req).catch(() => undefined);
         sendJson(req, res, 403, { error: 'the control interface answers this origin only' });
         return;

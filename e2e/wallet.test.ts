@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 
 // The wallet as a new organiser finds it from the personal centre: a card added and withdrawn
 // to, a top-up by each pay method through the browser's stand-in payment, an invoice requested
@@ -41,13 +41,13 @@ test.describe('the wallet', () => {
     await button(page, '开户银行').click();
     await button(page, '杭州银行').click();
     await expect(text(page, '杭州银行')).toBeVisible();
-    await page.getByLabel('银行卡号').fill('6228480012345678');
-    await page.getByLabel('姓名').fill('王小雨');
-    await page.getByLabel('手机号').fill('1391234567');
+    await typeInto(page.getByLabel('银行卡号'), '6228480012345678');
+    await typeInto(page.getByLabel('姓名'), '王小雨');
+    await typeInto(page.getByLabel('手机号'), '1391234567');
     await shot(page, 'add-card');
     await button(page, '提交').click();
     await expect(toast(page, '请输入正确的手机号')).toBeVisible();
-    await page.getByLabel('手机号').fill('13912345678');
+    await typeInto(page.getByLabel('手机号'), '13912345678');
     await button(page, '提交').click();
     await expect(toast(page, '添加成功')).toBeVisible();
 
@@ -61,7 +61,7 @@ test.describe('the wallet', () => {
     await expect(text(page, '杭州银行(5678)')).toBeVisible();
     await button(page, '全部').click();
     await expect(page.getByLabel('提现金额')).toHaveValue('3000');
-    await page.getByLabel('提现金额').fill('200');
+    await typeInto(page.getByLabel('提现金额'), '200');
     await button(page, '申请提现').click();
     await expect(toast(page, '提现申请已提交，请等待审核')).toBeVisible();
     await expect(text(page, '¥3450.80')).toBeVisible();
@@ -82,7 +82,7 @@ test.describe('the wallet', () => {
     await expect(text(page, '¥3650.80')).toBeVisible();
     await expect(page.getByRole('radio', { name: '微信支付' })).toBeChecked();
 
-    await page.getByLabel('充值金额').fill('100');
+    await typeInto(page.getByLabel('充值金额'), '100');
     await shot(page, 'recharge');
     await button(page, '确认').click();
     const wechat = page.getByRole('dialog', { name: '微信支付（模拟）' });
@@ -98,7 +98,7 @@ test.describe('the wallet', () => {
 
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
-    await page.getByLabel('充值金额').fill('50.5');
+    await typeInto(page.getByLabel('充值金额'), '50.5');
     await button(page, '确认').click();
     let alipay = page.getByRole('dialog', { name: '支付宝支付（模拟）' });
     await expect(alipay.getByText('金额 ¥50.50')).toBeVisible();
@@ -112,6 +112,79 @@ test.describe('the wallet', () => {
     await alipay.getByRole('button', { name: '支付成功' }).click();
     await expect(text(page, '¥3801.30')).toBeVisible();
     expect(await control.count('user/cz_money')).toBe(3);
+  });
+
+  test('an amount typed while a slow withdrawal runs is kept', async ({ page, control }) => {
+    await openFinance(page, control, '提现');
+    await button(page, '提现账号').click();
+    await button(page, '个人账户').click();
+    await button(page, '招商银行 **** **** **** 0123').click();
+    await expect(text(page, '招商银行(0123)')).toBeVisible();
+    const amount = page.getByLabel('提现金额');
+    await typeInto(amount, '200');
+    await control.fault({ path: 'user_wallet_apply/apply', kind: 'delay', ms: 4000, times: 1 });
+    const apply = button(page, '申请提现');
+    await apply.click();
+    await expect(apply.getByRole('progressbar')).toBeVisible();
+    await typeInto(amount, '300');
+    // Still on its way: the keys went in while the application ran.
+    await expect(apply.getByRole('progressbar')).toBeVisible();
+    await expect(toast(page, '提现申请已提交，请等待审核')).toBeVisible();
+    await expect(text(page, '¥3450.80')).toBeVisible();
+    await expect(text(page, '选取银行卡')).toBeVisible();
+    await expect(amount).toHaveValue('300');
+    const applied = (await control.log()).filter((e) => e.path === 'user_wallet_apply/apply');
+    expect(applied.map((e) => Object.fromEntries(e.fields).money)).toEqual(['200']);
+  });
+
+  test('a double tap on the payment sheet is one answer: one order per sheet, by either method', async ({
+    page,
+    control,
+  }) => {
+    await openFinance(page, control, '充值');
+    await expect(text(page, '¥3650.80')).toBeVisible();
+    const orders = () => control.count('user/cz_money');
+
+    await typeInto(page.getByLabel('充值金额'), '100');
+    await button(page, '确认').click();
+    const wechat = page.getByRole('dialog', { name: '微信支付（模拟）' });
+    const paid = wechat.getByRole('button', { name: '支付成功' });
+    await expect(paid).toBeVisible();
+    // "确认" waits for the sheet's answer.
+    await expect(button(page, '确认').getByRole('progressbar')).toBeVisible();
+    const box = (await paid.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(wechat).toHaveCount(0);
+    await page.getByRole('button', { name: '返回' }).click();
+    await text(page, '充值').click();
+    await expect(text(page, '¥3750.80')).toBeVisible();
+    expect(await orders()).toBe(1);
+    expect(await control.count('pay/notify')).toBe(1);
+
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await typeInto(page.getByLabel('充值金额'), '50.5');
+    await button(page, '确认').click();
+    const alipay = page.getByRole('dialog', { name: '支付宝支付（模拟）' });
+    // A cancel ends the payment at once, so "确认" is free again before the second tap comes:
+    // only the sheet can take it.
+    await alipay.getByRole('button', { name: '取消' }).dblclick();
+    await expect(toast(page, '用户中途取消')).toBeVisible();
+    await expect(alipay).toHaveCount(0);
+    await page.getByRole('radio', { name: '微信支付' }).click();
+    await page.getByRole('radio', { name: '支付宝支付' }).click();
+    await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
+    expect(await orders()).toBe(2);
+
+    await button(page, '确认').click();
+    await alipay.getByRole('button', { name: '支付成功' }).dblclick();
+    await expect(text(page, '¥3801.30')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // Something after the gesture: the screen's next tap is its own again.
+    await page.getByRole('radio', { name: '微信支付' }).click();
+    await expect(page.getByRole('radio', { name: '微信支付' })).toBeChecked();
+    expect(await orders()).toBe(3);
+    expect(await control.count('pay/notify')).toBe(2);
   });
 
   test('request an invoice for two items, follow it in the history, and go home', async ({
@@ -133,8 +206,8 @@ test.describe('the wallet', () => {
     await expect(shell.title(page, '填写发票信息')).toBeVisible();
     await expect(text(page, '0.3元')).toBeVisible();
     await expect(text(page, '活动推广').last()).toBeVisible();
-    await page.getByLabel('电子邮件').fill('caiwu@lankehuwai.cn');
-    await page.getByLabel('联系电话').fill('13800000001');
+    await typeInto(page.getByLabel('电子邮件'), 'caiwu@lankehuwai.cn');
+    await typeInto(page.getByLabel('联系电话'), '13800000001');
     await shot(page, 'invoice-form');
     await button(page, '提交').click();
 

@@ -1,6 +1,7 @@
 // The wallet: balance and limits, top-up orders paid through a stand-in of the payment
 // provider's notice, withdrawals to bank cards, the money log, settlement records, and invoice
 // requests for paid items. Amounts are kept as decimal text and computed exactly.
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 import { defineFeature } from '../feature.ts';
 import { raw, type Json } from '../json.ts';
@@ -124,6 +125,20 @@ const DEFAULT_WALLET: Wallet = { money: '0.00', min: '100', max: '50000' };
 const WECHAT_APP_ID = 'wx5f3c2a9d81b7e604';
 const ALIPAY_APP_ID = '2021004123456789';
 const PAGE_SIZE = 10;
+
+/**
+ * What a payment notice must carry: made afresh at every start, known only to this server, to the
+ * web build's stand-in payment sheet (it comes with each order, in values the app hands that sheet
+ * unchanged: WeChat's nonce, Alipay's pass-back parameter) and to test runs (the control
+ * interface). A program or page that only guesses a trade number cannot top up a wallet.
+ */
+export const PAY_NOTIFY_KEY = randomBytes(16).toString('hex');
+
+const isNotifyKey = (sent: string): boolean => {
+  const a = Buffer.from(sent);
+  const b = Buffer.from(PAY_NOTIFY_KEY);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
 
 const BANKS: Bank[] = [
   { id: 1, bankname: '中国工商银行' },
@@ -448,6 +463,7 @@ export const wallet = defineFeature<WalletSlice>({
         const w = walletOf(owner(req));
         const amount = money(req.field('money'));
         if (!amount || amount.isZero()) return fail('请输入正确的提现金额');
+        if (amount.decimalPlaces() > 2) return fail('提现金额最多两位小数');
         if (amount.lessThan(w.min)) return fail(`单笔最低提现${w.min}元`);
         if (amount.greaterThan(w.max)) return fail(`单笔最高提现${w.max}元`);
         if (amount.greaterThan(w.money)) return fail('可提现余额不足');
@@ -584,7 +600,7 @@ export const wallet = defineFeature<WalletSlice>({
               appid: WECHAT_APP_ID,
               partnerid: '1612345678',
               prepayid,
-              noncestr: `n${seq}k${stamp.toString(36)}`,
+              noncestr: PAY_NOTIFY_KEY,
               timestamp: stamp,
               package: 'Sign=WXPay',
               sign,
@@ -596,6 +612,7 @@ export const wallet = defineFeature<WalletSlice>({
           total_amount: fixed2(amount),
           subject: '澜柯通钱包充值',
           product_code: 'QUICK_MSECURITY_PAY',
+          passback_params: PAY_NOTIFY_KEY,
         });
         const params: [string, string][] = [
           ['app_id', ALIPAY_APP_ID],
@@ -614,8 +631,10 @@ export const wallet = defineFeature<WalletSlice>({
     );
 
     // What the payment provider posts when a trade is paid: by the order number (Alipay) or the
-    // prepay id (WeChat). The web build's stand-in payment sends it; a test may too.
-    api.post('pay/notify', 'form', ['trade_no', 'trade_status'], (req) => {
+    // prepay id (WeChat), with the key that came with the order. The web build's stand-in payment
+    // sends it; a test may too, with the key from the control interface.
+    const notify = (req: ApiRequest): Envelope => {
+      if (!isNotifyKey(req.field('key'))) return fail('签名错误');
       const tradeNo = req.field('trade_no');
       const order = slice().orders.find((o) => o.no === tradeNo || o.prepayid === tradeNo);
       if (!order) return fail('订单不存在');
@@ -625,7 +644,8 @@ export const wallet = defineFeature<WalletSlice>({
         move(order.owner, 1, '充值', new Decimal(order.money));
       }
       return ok(null, 'success');
-    });
+    };
+    api.post('pay/notify', 'form', ['trade_no', 'trade_status', 'key'], notify, { sameOrigin: true });
 
     api.post(
       'user_money_log/index',

@@ -7,6 +7,25 @@ export { ALIPAY_UNAVAILABLE } from './payment';
 // payment in a sheet of its own and, on "支付成功", tells the stand-in server the order was paid,
 // as the payment provider would; the app then reads the balance from the server as always.
 
+/** After an answer the sheet's layer stays, empty, until the pointer has rested this long. */
+const GESTURE_REST_MS = 500;
+
+const POINTER_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'touchstart',
+  'touchend',
+] as const;
+
+/**
+ * Asks for a pretend payment; resolves with the answer as soon as it is given. The sheet then
+ * goes, but its layer stays, empty and transparent, to take the rest of the gesture (the second
+ * click of a double tap) until the pointer rests, so that nothing under it is tapped by it.
+ */
 function sheet(title: string, lines: string[]): Promise<boolean> {
   return new Promise((resolve) => {
     const layer = document.createElement('div');
@@ -31,6 +50,32 @@ function sheet(title: string, lines: string[]): Promise<boolean> {
     }
     const row = document.createElement('div');
     row.style.cssText = 'display:flex;gap:12px;margin-top:20px;';
+
+    let answered = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rest = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => layer.remove(), GESTURE_REST_MS);
+    };
+    const swallow = (e: Event) => {
+      if (!answered) return;
+      e.preventDefault();
+      e.stopPropagation();
+      rest();
+    };
+    const answer = (paid: boolean) => {
+      if (answered) return;
+      answered = true;
+      box.remove();
+      layer.removeAttribute('role');
+      layer.removeAttribute('aria-label');
+      layer.setAttribute('aria-hidden', 'true');
+      layer.style.background = 'transparent';
+      rest();
+      resolve(paid);
+    };
+    for (const type of POINTER_EVENTS) layer.addEventListener(type, swallow, true);
+
     const button = (label: string, filled: boolean, paid: boolean) => {
       const b = document.createElement('button');
       b.type = 'button';
@@ -38,10 +83,7 @@ function sheet(title: string, lines: string[]): Promise<boolean> {
       b.style.cssText =
         'flex:1;height:44px;border-radius:22px;font-size:16px;cursor:pointer;border:1px solid #68c0ab;' +
         (filled ? 'background:#68c0ab;color:#fff;' : 'background:#fff;color:#68c0ab;');
-      b.addEventListener('click', () => {
-        layer.remove();
-        resolve(paid);
-      });
+      b.addEventListener('click', () => answer(paid));
       row.appendChild(b);
     };
     button('取消', false, false);
@@ -52,10 +94,17 @@ function sheet(title: string, lines: string[]): Promise<boolean> {
   });
 }
 
-/** Tells the stand-in server (same origin as the web build) that the trade was paid. */
-async function notifyPaid(tradeNo: string): Promise<boolean> {
+/**
+ * Tells the stand-in server (same origin as the web build) that the trade was paid, with the key
+ * that the stand-in gave with the order.
+ */
+async function notifyPaid(tradeNo: string, key: string): Promise<boolean> {
   try {
-    const body = 'trade_no=' + encodeURIComponent(tradeNo) + '&trade_status=TRADE_SUCCESS';
+    const body =
+      'trade_no=' +
+      encodeURIComponent(tradeNo) +
+      '&trade_status=TRADE_SUCCESS&key=' +
+      encodeURIComponent(key);
     const res = await fetch(window.location.origin + '/api/pay/notify', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -69,8 +118,11 @@ async function notifyPaid(tradeNo: string): Promise<boolean> {
   }
 }
 
-/** The trade number and amount of an Alipay order string (its biz_content), when readable. */
-export function readOrderString(orderString: string): { tradeNo: string; amount: string } {
+/**
+ * The trade number, the amount and the pass-back parameter (the stand-in's notice key) of an
+ * Alipay order string (its biz_content), when readable.
+ */
+export function readOrderString(orderString: string): { tradeNo: string; amount: string; key: string } {
   for (const part of orderString.split('&')) {
     const eq = part.indexOf('=');
     if (eq < 0 || part.slice(0, eq) !== 'biz_content') continue;
@@ -79,18 +131,27 @@ export function readOrderString(orderString: string): { tradeNo: string; amount:
         string,
         unknown
       >;
-      return { tradeNo: String(biz.out_trade_no ?? ''), amount: String(biz.total_amount ?? '') };
+      return {
+        tradeNo: String(biz.out_trade_no ?? ''),
+        amount: String(biz.total_amount ?? ''),
+        key: String(biz.passback_params ?? ''),
+      };
     } catch {
       break;
     }
   }
-  return { tradeNo: '', amount: '' };
+  return { tradeNo: '', amount: '', key: '' };
 }
 
+/**
+ * The pretend WeChat payment starts once the sheet has been answered: the screen keeps its
+ * button busy until then. As with WeChat, the screen hears nothing of the payment itself.
+ * The stand-in's nonce is its notice key.
+ */
 export async function startWechatPay(request: WechatPayRequest): Promise<PayStart> {
-  void sheet('微信支付（模拟）', ['网页版没有微信，这里模拟一次支付']).then(
-    (paid) => paid && notifyPaid(request.prepayId),
-  );
+  if (await sheet('微信支付（模拟）', ['网页版没有微信，这里模拟一次支付'])) {
+    await notifyPaid(request.prepayId, request.nonceStr);
+  }
   return 'started';
 }
 
@@ -100,7 +161,8 @@ export async function payWithAlipay(orderString: string, _env: number): Promise<
   if (order.amount) lines.push('金额 ¥' + order.amount);
   const paid = await sheet('支付宝支付（模拟）', lines);
   if (!paid) return { resultStatus: '6001', memo: '用户中途取消', result: '' };
-  if (!(await notifyPaid(order.tradeNo))) return { resultStatus: '4000', memo: '订单支付失败', result: '' };
+  if (!(await notifyPaid(order.tradeNo, order.key)))
+    return { resultStatus: '4000', memo: '订单支付失败', result: '' };
   const response = { code: '10000', msg: 'Success', out_trade_no: order.tradeNo, total_amount: order.amount };
   return {
     resultStatus: '9000',

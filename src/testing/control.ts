@@ -62,6 +62,8 @@ export class Control {
   fault = (fault: Fault) => this.call('POST', 'fault', fault);
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });
+  /** The key a payment notice ("pay/notify") must carry, as the web build's payment sheet does. */
+  payKey = async () => (JSON.parse(await this.call('GET', 'pay/key')) as { key: string }).key;
   // Ids beyond 2^53 must reach the app digit for digit.
   accounts = async () =>
     (parse(await this.call('GET', 'accounts')) as Omit<Account, 'password'>[]).map((a) => ({

@@ -25,6 +25,7 @@ export const control = {
     server().fault(fault as Fault),
   clearFaults: () => server().clearFaults(),
   set: (key: string, value: unknown) => server().set(key, value),
+  payKey: () => server().payKey(),
   // Plain JSON: these tests compare statuses and ids as the JSON types they were written in. The
   // server never lists passwords; every seeded account has the seed's.
   accounts: async () =>

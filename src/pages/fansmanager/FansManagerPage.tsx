@@ -1,17 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Accent, Grey, Line, TextDark, White } from '../base/colors';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
+import { SideScroll } from '../base/SideScroll';
 import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
@@ -193,7 +186,7 @@ export function FansManagerPage() {
           setTableHeight((before) => (Math.abs(before - h) < 0.5 ? before : h));
         }}
       >
-        <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+        <SideScroll bounces={false} showsHorizontalScrollIndicator={false}>
           <View style={{ width, height: tableHeight }}>
             <View style={s.headRow}>
               {COLUMNS.map((c, i) => (
@@ -215,7 +208,7 @@ export function FansManagerPage() {
               windowSize={7}
             />
           </View>
-        </ScrollView>
+        </SideScroll>
       </View>
       <NoticeSelectionBar flow={notice} />
     </View>

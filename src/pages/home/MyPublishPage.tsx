@@ -1,13 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
@@ -16,6 +8,7 @@ import { BaseBottomSheet } from '../base/BaseBottomSheet';
 import { Accent, PageBackground, TextDark, White } from '../base/colors';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
+import { SideScroll } from '../base/SideScroll';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
@@ -202,8 +195,7 @@ export function MyPublishPage() {
         />
       </Pressable>
 
-      <ScrollView
-        horizontal
+      <SideScroll
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
         contentContainerStyle={{ paddingHorizontal: G.fontsize(4) }}
@@ -222,7 +214,7 @@ export function MyPublishPage() {
             </Pressable>
           );
         })}
-      </ScrollView>
+      </SideScroll>
       <View style={[styles.divider, { height: G.fontsize(8) }]} />
 
       {cert !== null && (

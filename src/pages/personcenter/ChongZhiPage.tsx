@@ -80,18 +80,22 @@ export function ChongZhiPage() {
         const env = envelope(reply);
         if (!env.ok) return;
         const paystr = pick(env.data, 'paystr');
-        if (chosen === 1) {
-          guard.run(startWechatPay(wechatRequest(paystr)), (started) => {
-            if (started === 'unavailable') void G.toast('本机暂不支持微信支付');
-          });
-          return;
-        }
+        // "确认" stays busy until the payment has started (WeChat) or ended (Alipay): a browser's
+        // stand-in asks first, and a second order must not start under it.
         payingNow.current = true;
         setPaying(true);
         const done = () => {
           payingNow.current = false;
           setPaying(false);
         };
+        if (chosen === 1) {
+          const started = startWechatPay(wechatRequest(paystr));
+          started.then(done, done);
+          guard.run(started, (result) => {
+            if (result === 'unavailable') void G.toast('本机暂不支持微信支付');
+          });
+          return;
+        }
         const payment = payWithAlipay(text(paystr), 0);
         payment.then(done, done);
         guard.run(payment, afterAlipay);
@@ -131,7 +135,7 @@ export function ChongZhiPage() {
         }
       >
         <Text style={s.balanceLine}>
-          {'当前余额 '}
+          {'当前余额'}
           <Text style={s.balance}>¥{wallet.data ?? ''}</Text>
         </Text>
         <View style={s.panel}>

@@ -87,10 +87,11 @@ export function ShenQingKPPage() {
       <RefreshList<Json>
         {...list.listProps}
         testID="invoice-items"
+        extraData={choice}
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const id = text(item, 'id');
-          const on = isChosen(choice, item);
+          const on = isChosen(choice, index);
           return (
             <View style={s.item}>
               <Pressable
@@ -99,7 +100,7 @@ export function ShenQingKPPage() {
                 aria-checked={on}
                 accessibilityLabel={'选择交易' + id}
                 hitSlop={8}
-                onPress={() => setChoice((c) => toggleRow(c, rows, item))}
+                onPress={() => setChoice((c) => toggleRow(c, rows, index))}
               >
                 <Image source={checkImage(on)} style={s.check} />
               </Pressable>

@@ -90,9 +90,10 @@ export function TiXianPage(_props: Props) {
       void G.toast('请选择银行卡');
       return;
     }
+    const sent = amount;
     const form = multipartForm([
       ['token', G.loginToekn],
-      ['money', amount],
+      ['money', sent],
       ['bankid', card.id],
     ]);
     flight.run(
@@ -101,7 +102,8 @@ export function TiXianPage(_props: Props) {
       (reply) => {
         if (!actionReply(reply).ok) return;
         wallet.reload();
-        setAmount('');
+        // An amount typed while the application was on its way is the next one: it stays.
+        setAmount((now) => (now === sent ? '' : now));
         setCard(NO_CARD);
       },
     );

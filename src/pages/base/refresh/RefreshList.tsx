@@ -170,7 +170,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       settleTo(restShift(look, controller.getState()));
     };
     const onWheel = (e: WheelEvent) => {
-      if (drag.current) return;
+      // A sideways turn, or a shift-turn, moves a sideways list around this one (SideScroll).
+      if (drag.current || e.shiftKey || Math.abs(e.deltaX) > Math.abs(e.deltaY)) return;
       const now = Date.now();
       const lines = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? metrics.current.height : 1;
       const dy = e.deltaY * lines;

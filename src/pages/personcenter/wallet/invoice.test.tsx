@@ -8,6 +8,7 @@ import { formatMoney } from '../../other/untils/money';
 import { buildSections } from './invoiceSections';
 import {
   allSelected,
+  chosenIds,
   chosenTotal,
   invoiceRequest,
   NO_CHOICE,
@@ -36,7 +37,7 @@ const [A, B, C, D] = ROWS;
 function run(steps: ((c: InvoiceChoice) => InvoiceChoice)[]): InvoiceChoice {
   return steps.reduce((c, step) => step(c), NO_CHOICE);
 }
-const row = (r: Json) => (c: InvoiceChoice) => toggleRow(c, ROWS, r);
+const row = (r: Json) => (c: InvoiceChoice) => toggleRow(c, ROWS, ROWS.indexOf(r));
 const all = (c: InvoiceChoice) => toggleAll(c, ROWS);
 
 describe('choosing paid items', () => {
@@ -81,7 +82,7 @@ describe('choosing paid items', () => {
     ],
   ])('%s', (_name, steps, ids, kinds, total) => {
     const c = run(steps);
-    expect(c.ids).toEqual(ids);
+    expect(chosenIds(c, ROWS)).toEqual(ids);
     expect(c.kinds).toEqual(kinds);
     expect(formatMoney(chosenTotal(c, ROWS))).toBe(total);
   });
@@ -89,17 +90,39 @@ describe('choosing paid items', () => {
   test('the select-all mark follows the rows chosen one by one', () => {
     const three = run([row(A), row(B), row(C)]);
     expect(three.all).toBe('2');
-    const four = toggleRow(three, ROWS, D);
+    const four = toggleRow(three, ROWS, 3);
     expect(four.all).toBe('1');
     expect(allSelected(four, ROWS)).toBe(true);
-    expect(toggleRow(four, ROWS, A).all).toBe('2');
+    expect(toggleRow(four, ROWS, 0).all).toBe('2');
     // A further page brings unchosen rows.
     expect(withMoreRows(four, [...ROWS, { id: '5', type_txt: '活动推广', money: '1' }]).all).toBe('2');
   });
 
+  describe('an item listed twice (the pages shifted while paging): a tick belongs to one row', () => {
+    const X = { id: '900', type_txt: '平台服务费', money: '10.00' };
+    const SHIFTED = [X, { id: '901', type_txt: '活动推广', money: '5.00' }, { ...X }];
+    const tick = (i: number) => (c: InvoiceChoice) => toggleRow(c, SHIFTED, i);
+    test.each<[string, ((c: InvoiceChoice) => InvoiceChoice)[], number[], string[], string]>([
+      ['one tap ticks the one row', [tick(0)], [0], ['900'], '10.0'],
+      ['both rows ticked: one item, one count', [tick(0), tick(2)], [0, 2], ['900'], '10.0'],
+      ['the other row un-ticked: the item stays', [tick(0), tick(2), tick(0)], [2], ['900'], '10.0'],
+      [
+        'select-all: every row, each item once',
+        [(c) => toggleAll(c, SHIFTED)],
+        [0, 1, 2],
+        ['900', '901'],
+        '15.0',
+      ],
+    ])('%s', (_name, steps, ticked, ids, total) => {
+      const c = steps.reduce((acc, step) => step(acc), NO_CHOICE);
+      expect(c.rows).toEqual(ticked);
+      expect(invoiceRequest(c, SHIFTED)).toMatchObject({ logids: ids.join(','), allmoney: total });
+    });
+  });
+
   test('on an empty list select-all only turns the mark on', () => {
     const c = toggleAll(NO_CHOICE, []);
-    expect(c).toEqual({ ids: [], kinds: [], all: '1' });
+    expect(c).toEqual({ rows: [], kinds: [], all: '1' });
     expect(allSelected(c, [])).toBe(true);
     expect(allSelected(NO_CHOICE, [])).toBe(false);
   });
@@ -147,6 +170,54 @@ describe('the invoice application screen', () => {
       allmoney: '0.3',
     });
     expect(shown('0.3元')).toBe(true);
+  });
+
+  test('an item that a later page lists again is ticked once by one tap', async () => {
+    const item = {
+      id: '202501031140000000000009',
+      type_txt: '平台服务费',
+      createtime: '2025-01-09',
+      money: '10.00',
+    };
+    const dio = scriptDio({
+      [PAY_MX]: pageReply(
+        [item, { id: '8', type_txt: '活动推广', createtime: '2025-01-08', money: '5.00' }],
+        1,
+      ),
+    });
+    await openScreen('ShenQingKPPage');
+    // A new paid item arrived meanwhile: the second page starts with the last of the first.
+    dio.answer(
+      PAY_MX,
+      pageReply([item, { id: '7', type_txt: '活动推广', createtime: '2025-01-07', money: '1' }], 2),
+    );
+    const frame = screen.getByTestId('invoice-items');
+    const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
+    await act(async () => {
+      frame.props.onStartShouldSetResponderCapture(at(300));
+      frame.props.onMoveShouldSetResponderCapture(at(292));
+      frame.props.onResponderGrant(at(292));
+      frame.props.onResponderMove(at(60));
+      frame.props.onResponderRelease(at(60));
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await settle();
+    const checks = screen.getAllByLabelText('选择交易' + item.id);
+    expect(checks).toHaveLength(2);
+
+    await act(async () => fireEvent.press(checks[0]));
+    const after = screen.getAllByLabelText('选择交易' + item.id);
+    expect(after.map((c) => c.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(shown('¥10.0')).toBe(true);
+    // Ticking its other row too still counts the item once.
+    await act(async () => fireEvent.press(after[1]));
+    expect(shown('¥10.0')).toBe(true);
+    await tap('开发票');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      logids: item.id,
+      types: ['平台服务费'],
+      allmoney: '10.0',
+    });
   });
 
   test('a refresh clears the choices', async () => {

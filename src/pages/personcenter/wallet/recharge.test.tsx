@@ -4,10 +4,11 @@ import {
   alipayCalls,
   fakePayment,
   nextAlipayResult,
+  nextWechatStart,
   resetPaymentFake,
   wechatCalls,
 } from '../../../platform/fakes/payment';
-import type { AlipayResult } from '../../../platform/payment';
+import type { AlipayResult, PayStart } from '../../../platform/payment';
 import { later, openApp, openScreen, scriptDio, settle, tap, type } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
@@ -161,4 +162,24 @@ test('"确认" ignores taps while the order is requested and while Alipay pays',
   await settle();
   await tap('确认');
   expect(dio.paths().filter((p) => p === ORDER)).toHaveLength(2);
+});
+
+test('"确认" ignores taps until a WeChat payment has started (the browser asks first)', async () => {
+  const dio = await recharge(okReply({ paystr: { prepayid: 'wx1' } }));
+  await type('充值金额', '100');
+  const start = later<PayStart>();
+  nextWechatStart(start.promise);
+  await tap('确认');
+  expect(wechatCalls).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByLabelText('确认')));
+  expect(dio.paths().filter((p) => p === ORDER)).toHaveLength(1);
+  await act(async () => start.resolve('started'));
+  await settle();
+  await tap('确认');
+  expect(dio.paths().filter((p) => p === ORDER)).toHaveLength(2);
+});
+
+test('the balance line reads "当前余额" straight before "¥" and the balance', async () => {
+  await recharge(okReply({ paystr: {} }));
+  expect(shown('当前余额¥88.00')).toBe(true);
 });

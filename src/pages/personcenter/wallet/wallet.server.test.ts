@@ -23,14 +23,17 @@ afterEach(async () => {
   expect(await control.contractViolations()).toEqual([]);
 });
 
-async function notifyPaid(tradeNo: string) {
+/** The payment provider's notice, as the web build's payment sheet sends it. */
+async function notify(fields: Record<string, string>, headers: Record<string, string> = {}) {
   const res = await fetch(ApiOrigin + '/api/pay/notify', {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'trade_no=' + encodeURIComponent(tradeNo) + '&trade_status=TRADE_SUCCESS',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body: new URLSearchParams(fields).toString(),
   });
-  return (await res.json()) as { code: string };
+  return { status: res.status, code: String(((await res.json()) as { code: unknown }).code) };
 }
+const notifyPaid = async (tradeNo: string) =>
+  notify({ trade_no: tradeNo, trade_status: 'TRADE_SUCCESS', key: await control.payKey() });
 
 describe('withdrawal', () => {
   const apply = async (money: string, bankid: string) =>
@@ -55,6 +58,8 @@ describe('withdrawal', () => {
     expect((await apply('99.99', card)).msg).toBe('单笔最低提现100元');
     expect((await apply('3000.01', card)).msg).toBe('单笔最高提现3000元');
     expect((await apply('abc', card)).ok).toBe(false);
+    // A third decimal would be booked as another amount than the one that leaves the balance.
+    expect((await apply('100.005', card)).msg).toBe('提现金额最多两位小数');
     expect((await apply('200', '99999')).msg).toBe('请选择银行卡');
     expect(await balance()).toBe('3650.80');
   });
@@ -143,6 +148,48 @@ describe('recharge', () => {
         .minus(before)
         .toFixed(),
     ).toBe('100');
+  });
+
+  test('the notice key comes with each order, in what the app hands the payment unchanged', async () => {
+    const key = await control.payKey();
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    const wechat = pick(envelope(await me().czMoney(token, '100', '1')).data, 'paystr');
+    expect(text(wechat, 'noncestr')).toBe(key);
+    const alipay = text(envelope(await me().czMoney(token, '100', '2')).data, 'paystr');
+    const biz = new URLSearchParams(alipay).get('biz_content')!;
+    expect((JSON.parse(biz) as { passback_params: string }).passback_params).toBe(key);
+  });
+
+  describe('a notice is refused', () => {
+    let prepayid = '';
+    beforeAll(async () => {
+      prepayid = text(pick(envelope(await me().czMoney(token, '100', '1')).data, 'paystr'), 'prepayid');
+    });
+    test.each<[string, Record<string, string>, Record<string, string>, number]>([
+      ['with an empty key', { key: '' }, {}, 200],
+      ['with another key', { key: '0'.repeat(32) }, {}, 200],
+      ['from a page of another origin', { key: 'KEY' }, { Origin: 'https://evil.example' }, 403],
+      ['from a cross-site page', { key: 'KEY' }, { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ])('%s', async (_name, extra, headers, status) => {
+      const before = await balance();
+      const key = extra.key === 'KEY' ? await control.payKey() : extra.key;
+      const fields = { trade_no: prepayid, trade_status: 'TRADE_SUCCESS', key };
+      expect(await notify(fields, headers)).toEqual({ status, code: '0' });
+      expect(await balance()).toBe(before);
+    });
+    test('but taken from this origin with the key', async () => {
+      const before = parseMoney(await balance())!;
+      const res = await notify(
+        { trade_no: prepayid, trade_status: 'TRADE_SUCCESS', key: await control.payKey() },
+        { Origin: ApiOrigin, 'Sec-Fetch-Site': 'same-origin' },
+      );
+      expect(res).toEqual({ status: 200, code: '1' });
+      expect(
+        parseMoney(await balance())!
+          .minus(before)
+          .toFixed(),
+      ).toBe('100');
+    });
   });
 
   test.each([

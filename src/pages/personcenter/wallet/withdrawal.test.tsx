@@ -124,6 +124,39 @@ test('the card comes back through both screens and the application goes out as t
   expect(shown('选取银行卡')).toBe(true);
 });
 
+describe('while an application runs', () => {
+  async function heldApplication() {
+    const dio = await withdrawal({ [APPLY]: okReply(null, '提现申请已提交，请等待审核') });
+    await chooseCard();
+    await type('提现金额', '200');
+    dio.hold(APPLY);
+    await tap('申请提现');
+    return dio;
+  }
+
+  test('"申请提现" takes no second tap, and its success clears what was sent', async () => {
+    const dio = await heldApplication();
+    await act(async () => fireEvent.press(screen.getByLabelText('申请提现')));
+    expect(dio.waiting(APPLY)).toBe(1);
+    await act(async () => dio.release(APPLY, okReply(null, '提现申请已提交，请等待审核')));
+    await settle();
+    expect(screen.getByLabelText('提现金额').props.value).toBe('');
+    expect(dio.paths().filter((p) => p === APPLY)).toHaveLength(1);
+  });
+
+  test('an amount typed meanwhile is kept when the application succeeds', async () => {
+    const dio = await heldApplication();
+    await type('提现金额', '300');
+    await act(async () => dio.release(APPLY, okReply(null, '提现申请已提交，请等待审核')));
+    await settle();
+    expect(shown('提现申请已提交，请等待审核')).toBe(true);
+    expect(Object.fromEntries(dio.last(APPLY)!.fields).money).toBe('200');
+    expect(screen.getByLabelText('提现金额').props.value).toBe('300');
+    // The card went with the application: the next one needs a card again.
+    expect(shown('选取银行卡')).toBe(true);
+  });
+});
+
 test('a refused application keeps the amount and the card', async () => {
   await withdrawal({ [APPLY]: failReply('可提现余额不足') });
   await chooseCard();
