@@ -5,6 +5,7 @@ import { addFault, clearFaults, listFaults } from './faults.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';
+import { foreign } from './foreign.ts';
 import { hostileReports } from './pages.ts';
 import { reset, setSwitch, state, SWITCHES } from './state.ts';
 
@@ -21,9 +22,11 @@ const routes: Record<string, Route> = {
     clearFaults();
     log.clear();
     hostileReports.length = 0;
+    foreign.reports.length = 0;
     return { ok: true };
   },
   'GET hostile': () => hostileReports,
+  'GET foreign': () => ({ origin: foreign.origin, reports: foreign.reports }),
   'GET log': () => log.list(),
   'POST log/clear': () => {
     log.clear();

@@ -37,10 +37,18 @@ export interface Switches {
   longList: boolean;
   /** What the agreement addresses serve: the agreements, or a page that misbehaves. */
   agreementPage: AgreementPageMode;
+  /**
+   * What the chat addresses under /imh5/ serve: the chat, a redirect to the other origin's
+   * page, or a chat page that moves there before it has loaded or after.
+   */
+  chatPage: ChatPageMode;
 }
 
 export const AGREEMENT_PAGE_MODES = ['normal', 'hostile', 'failing', 'offsite', 'refresh'] as const;
 export type AgreementPageMode = (typeof AGREEMENT_PAGE_MODES)[number];
+
+export const CHAT_PAGE_MODES = ['normal', 'redirect', 'leaveEarly', 'leaveLate'] as const;
+export type ChatPageMode = (typeof CHAT_PAGE_MODES)[number];
 
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile';
 
@@ -327,7 +335,13 @@ function seed(): State {
     accounts,
     smsCodes: new Map(),
     files,
-    switches: { smsFail: false, version: { ...DEFAULT_VERSION }, longList: false, agreementPage: 'normal' },
+    switches: {
+      smsFail: false,
+      version: { ...DEFAULT_VERSION },
+      longList: false,
+      agreementPage: 'normal',
+      chatPage: 'normal',
+    },
     nextAccountId: 1001 + accounts.length,
     nextUpload: 1,
   };
@@ -362,6 +376,7 @@ export function snapshot(): State {
       version: state.switches.version ? { ...state.switches.version } : null,
       longList: state.switches.longList,
       agreementPage: state.switches.agreementPage,
+      chatPage: state.switches.chatPage,
     },
     nextAccountId: state.nextAccountId,
     nextUpload: state.nextUpload,
@@ -395,6 +410,11 @@ export const SWITCHES: { [K in keyof Switches]: (value: unknown) => Switches[K] 
     if (!AGREEMENT_PAGE_MODES.includes(value as AgreementPageMode))
       throw new Error(`agreementPage takes one of ${AGREEMENT_PAGE_MODES.join(', ')}`);
     return value as AgreementPageMode;
+  },
+  chatPage(value) {
+    if (!CHAT_PAGE_MODES.includes(value as ChatPageMode))
+      throw new Error(`chatPage takes one of ${CHAT_PAGE_MODES.join(', ')}`);
+    return value as ChatPageMode;
   },
   version(value) {
     if (value === null) return null;
