@@ -23,11 +23,12 @@ jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
   const WebView = React.forwardRef((props: Props, ref: unknown) => {
-    const entry = React.useMemo(() => {
+    // One entry per mounted view, kept across its renders.
+    const [entry] = React.useState(() => {
       const e = { props, stopLoading: jest.fn(), alive: true };
       mockViews.push(e);
       return e;
-    }, []);
+    });
     entry.props = props;
     React.useEffect(
       () => () => {

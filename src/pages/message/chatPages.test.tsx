@@ -321,7 +321,9 @@ describe('pictures and videos for the chat', () => {
     expect(screen.getAllByText('拍照上传')).toHaveLength(1);
     await fireEvent.press(screen.getByText('本地上传'));
     await settle();
-    expect(pageCalls.map((c) => c.call)).toEqual([{ fn: 'getFileUrl', args: [E('/uploads/one.jpg'), 'image'] }]);
+    expect(pageCalls.map((c) => c.call)).toEqual([
+      { fn: 'getFileUrl', args: [E('/uploads/one.jpg'), 'image'] },
+    ]);
     // The second sheet, for the group picture.
     expect(screen.getAllByText('拍照上传')).toHaveLength(1);
     await fireEvent.press(screen.getByText('取消'));

@@ -41,7 +41,14 @@ export const fakeChat = {
   },
 };
 
-export function ChatWebView({ url, trustedOrigin, onMessage, onCreated, onLoaded, onLeft }: ChatWebViewProps) {
+export function ChatWebView({
+  url,
+  trustedOrigin,
+  onMessage,
+  onCreated,
+  onLoaded,
+  onLeft,
+}: ChatWebViewProps) {
   const latest = useRef({ onMessage, onLeft });
   latest.current = { onMessage, onLeft };
   const [gone, setGone] = useState(false);
