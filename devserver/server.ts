@@ -1,5 +1,6 @@
 // The local stand-in of the platform's server: the API under /api/, the pages and files the API
-// points at, the web build, and the control interface, on one HTTPS origin of 127.0.0.1.
+// points at, the web build, and the control interface, on one HTTPS origin of 127.0.0.1; beside
+// it the other origin of foreign.ts, for pages of someone else's site.
 import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
