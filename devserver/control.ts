@@ -6,6 +6,7 @@ import { PAY_NOTIFY_KEY } from './features/wallet.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';
+import { foreign } from './foreign.ts';
 import { hostileReports } from './pages.ts';
 import { reset, setSwitch, state, SWITCHES } from './state.ts';
 
@@ -22,9 +23,11 @@ const routes: Record<string, Route> = {
     clearFaults();
     log.clear();
     hostileReports.length = 0;
+    foreign.reports.length = 0;
     return { ok: true };
   },
   'GET hostile': () => hostileReports,
+  'GET foreign': () => ({ origin: foreign.origin, reports: foreign.reports }),
   'GET log': () => log.list(),
   'POST log/clear': () => {
     log.clear();

@@ -107,6 +107,7 @@ export function serveWeb(
   res: ServerResponse,
   webRoot: string,
   pathname: string,
+  extraHeaders: Record<string, string> = {},
 ): boolean {
   let rel: string;
   try {
@@ -128,7 +129,9 @@ export function serveWeb(
 
   // The page must be fetched afresh so that a new build is picked up; its assets may be cached.
   const headers: Record<string, string> =
-    path.basename(target) === 'index.html' ? { 'Cache-Control': 'no-cache, no-store, must-revalidate' } : {};
+    path.basename(target) === 'index.html'
+      ? { 'Cache-Control': 'no-cache, no-store, must-revalidate', ...extraHeaders }
+      : { ...extraHeaders };
   sendBytes(req, res, readFileSync(target), contentTypeOf(target), headers);
   return true;
 }

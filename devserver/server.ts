@@ -1,5 +1,6 @@
 // The local stand-in of the platform's server: the API under /api/, the pages and files the API
-// points at, the web build, and the control interface, on one HTTPS origin of 127.0.0.1.
+// points at, the web build, and the control interface, on one HTTPS origin of 127.0.0.1; beside
+// it the other origin of foreign.ts, for pages of someone else's site.
 import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +12,7 @@ import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
 import { chatPage } from './features/chat.ts';
+import { foreign, startForeign } from './foreign.ts';
 import {
   agreementPage,
   downloadPage,
@@ -40,6 +42,8 @@ export interface DevServer {
 }
 
 const NOT_FOUND: Envelope = { code: '0', msg: 'not found', data: null };
+/** The app's own files: no page may frame the app, not even one of this origin. */
+const NOT_FRAMED = { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' };
 const SERVER_ERROR: Envelope = { code: '0', msg: '服务器内部错误', data: null };
 
 function cookiesOf(req: IncomingMessage): Record<string, string> {
@@ -133,7 +137,25 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     if (icon) return sendBytes(req, res, icon, 'image/png');
     if (p === '/imh5')
       return send(req, res, 301, 'text/plain; charset=utf-8', '', { Location: '/imh5/' + url.search });
-    if (p.startsWith('/imh5/')) return sendHtml(req, res, 200, chatPage());
+    if (p.startsWith('/imh5/')) {
+      const foreignChat = foreign.origin + '/chat';
+      const mode = state.switches.chatPage;
+      if (mode === 'redirect')
+        return send(req, res, 302, 'text/plain; charset=utf-8', '', { Location: foreignChat });
+      if (mode === 'leaveEarly')
+        return sendHtml(
+          req,
+          res,
+          200,
+          `<!doctype html><meta charset="utf-8"><script>location.replace(${JSON.stringify(foreignChat)} + location.hash);</script>`,
+        );
+      return sendHtml(
+        req,
+        res,
+        200,
+        chatPage({ foreignChat, leaveTo: mode === 'leaveLate' ? foreignChat : undefined }),
+      );
+    }
     if (p === '/index/Index/agreement') {
       const mode = state.switches.agreementPage;
       if (mode === 'hostile') return sendHtml(req, res, 200, hostilePage());
@@ -154,7 +176,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
       return send(req, res, 204, 'text/plain; charset=utf-8', '');
     }
     if (p === '/download') return sendHtml(req, res, 200, downloadPage());
-    if (opts.webRoot && serveWeb(req, res, opts.webRoot, p)) return;
+    if (opts.webRoot && serveWeb(req, res, opts.webRoot, p, NOT_FRAMED)) return;
     if (p === '/' && !opts.webRoot) return sendHtml(req, res, 200, homePage(origin + '/'));
     send(req, res, 404, 'text/plain; charset=utf-8', 'not found');
   }
@@ -220,15 +242,24 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const port = (server.address() as AddressInfo).port;
   origin = `https://${host}:${port}`;
   const url = `${origin}/`;
+  let other: { close(): Promise<void> };
+  try {
+    other = await startForeign({ key, cert, host, apiOrigin: origin });
+  } catch (err) {
+    server.close();
+    throw err;
+  }
   if (!opts.quiet) console.log(`澜柯通 devserver: ${url}`);
 
   return {
     url,
     port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await other.close();
+      await new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }

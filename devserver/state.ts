@@ -41,12 +41,20 @@ export interface Switches {
   agreementPage: AgreementPageMode;
   /** Bytes that all uploads together may keep in memory. */
   uploadBudget: number;
+  /**
+   * What the chat addresses under /imh5/ serve: the chat, a redirect to the other origin's
+   * page, or a chat page that moves there before it has loaded or after.
+   */
+  chatPage: ChatPageMode;
 }
 
 export const UPLOAD_BUDGET = 256 * 1024 * 1024;
 
 export const AGREEMENT_PAGE_MODES = ['normal', 'hostile', 'failing', 'offsite', 'refresh'] as const;
 export type AgreementPageMode = (typeof AGREEMENT_PAGE_MODES)[number];
+
+export const CHAT_PAGE_MODES = ['normal', 'redirect', 'leaveEarly', 'leaveLate'] as const;
+export type ChatPageMode = (typeof CHAT_PAGE_MODES)[number];
 
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile';
 
@@ -339,6 +347,7 @@ function seed(): State {
       longList: false,
       agreementPage: 'normal',
       uploadBudget: UPLOAD_BUDGET,
+      chatPage: 'normal',
     },
     nextAccountId: 1001 + accounts.length,
     nextUpload: 1,
@@ -375,6 +384,7 @@ export function snapshot(): State {
       longList: state.switches.longList,
       agreementPage: state.switches.agreementPage,
       uploadBudget: state.switches.uploadBudget,
+      chatPage: state.switches.chatPage,
     },
     nextAccountId: state.nextAccountId,
     nextUpload: state.nextUpload,
@@ -413,6 +423,11 @@ export const SWITCHES: { [K in keyof Switches]: (value: unknown) => Switches[K] 
     if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > UPLOAD_BUDGET)
       throw new Error(`uploadBudget takes a whole number of bytes up to ${UPLOAD_BUDGET}`);
     return value;
+  },
+  chatPage(value) {
+    if (!CHAT_PAGE_MODES.includes(value as ChatPageMode))
+      throw new Error(`chatPage takes one of ${CHAT_PAGE_MODES.join(', ')}`);
+    return value as ChatPageMode;
   },
   version(value) {
     if (value === null) return null;

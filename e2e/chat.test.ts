@@ -9,6 +9,12 @@ const COMPETITION = '浙江省大学生羽毛球联赛（春季赛）';
 const chat = (page: Page): FrameLocator => page.frameLocator('iframe[title="消息"]').last();
 const channel = (page: Page, name: string) => chat(page).getByRole('button', { name, exact: true }).tap();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** The chat page itself, to make it post on its own as the web chat may. */
+const chatFrame = (page: Page) => {
+  const frames = page.frames().filter((f) => new URL(f.url()).pathname.startsWith('/imh5/'));
+  if (frames.length === 0) throw new Error('no chat frame');
+  return frames[frames.length - 1];
+};
 
 // A 1×1 PNG.
 const PNG = Buffer.from(
@@ -211,10 +217,11 @@ test.describe('the web chat', () => {
     await expect(shell.title(page, '群聊成员')).toBeVisible();
   });
 
-  test('a page of another origin in the frame, or a message from elsewhere, changes nothing', async ({
+  test('a link to another origin in the chat: the frame comes back once, then the failure text', async ({
     page,
     control,
   }) => {
+    const { origin: foreign } = await control.foreign();
     await start(page, control);
     await openMessageTab(page);
     // The app's own window hears no channel message posted to it directly.
@@ -223,13 +230,75 @@ test.describe('the web chat', () => {
       window.postMessage({ type: 'lkt-chat-hello', href: location.href }, '*');
     });
     await chat(page).getByText('打开其他来源的页面').tap();
-    await expect(chat(page).getByText('会话列表 · user_id=foreign')).toBeVisible();
+    // The other page is kept out; the frame is sent back to the chat, which works as before.
+    await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
     await channel(page, 'chooseImage');
-    await channel(page, 'playVideo');
-    await channel(page, 'chooseFile');
-    await page.waitForTimeout(500);
+    await expect(shown(page, '拍照上传')).toBeVisible();
+    await shown(page, '取消').tap();
+    await expect(shown(page, '拍照上传')).toHaveCount(0);
+
+    await chat(page).getByText('打开其他来源的页面').tap();
+    await expect(page.getByText('页面加载失败，请稍后再试')).toBeVisible();
+    expect((await control.foreign()).reports).toEqual([]);
+    expect(page.frames().filter((f) => f.url().startsWith(foreign))).toEqual([]);
     await expect(shown(page, '拍照上传')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '暂停' })).toHaveCount(0);
     await expect(shell.tab(page, '消息')).toBeVisible();
+  });
+
+  test('a request made while the video page covers the chat is handled once the chat is back', async ({
+    page,
+    control,
+  }) => {
+    const errors: string[] = [];
+    // The session seeding script also runs in the sandboxed chat frame, where storage throws.
+    page.on('pageerror', (e) => {
+      if (!e.message.includes('sandboxed')) errors.push(e.message);
+    });
+    await start(page, control);
+    await openMessageTab(page);
+    // The stand-in plays a video that is not there.
+    await channel(page, 'playVideo');
+    await expect(page.getByText('视频无法播放')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/chat/video-failed.png' });
+    await page.getByRole('button', { name: '播放' }).tap();
+    await expect(page.getByText('视频无法播放')).toBeVisible();
+
+    // The chat asks for a picture on its own while it is covered.
+    await chatFrame(page).evaluate(() =>
+      (window as unknown as { chooseImage: { postMessage(t: string): void } }).chooseImage.postMessage(''),
+    );
+    await expect(page.getByText('视频无法播放')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).tap();
+    await expect(shown(page, '拍照上传')).toBeVisible();
+    await shown(page, '取消').tap();
+    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('two picture requests in a row each get their sheet', async ({ page, control }) => {
+    await start(page, control);
+    await openMessageTab(page);
+    await chatFrame(page).evaluate(() => {
+      const w = window as unknown as Record<string, { postMessage(t: string): void }>;
+      w.chooseImage.postMessage('');
+      w.uploadImg.postMessage('');
+    });
+    await expect(shown(page, '拍照上传')).toHaveCount(1);
+    await pick(page, () => shown(page, '本地上传').tap(), {
+      name: 'a.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await expect(chat(page).locator('#calls li').first().locator('.fn')).toHaveText('getFileUrl · image');
+    // The second sheet, for the group picture.
+    await expect(shown(page, '拍照上传')).toHaveCount(1);
+    await pick(page, () => shown(page, '本地上传').tap(), {
+      name: 'b.png',
+      mimeType: 'image/png',
+      buffer: PNG,
+    });
+    await expect(chat(page).locator('#calls li').nth(1).locator('.fn')).toHaveText('getImgUrl');
+    await expect(shown(page, '拍照上传')).toHaveCount(0);
   });
 });

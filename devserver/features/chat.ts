@@ -178,9 +178,11 @@ const CHANNELS = [
  * The web chat stand-in. It shows the address it was opened with and the page its hash names,
  * posts on each channel from a button, and logs the app's calls of getFileUrl and getImgUrl.
  * In the phone's web view the channel objects are there before the page runs; in the browser
- * build the page installs them itself and talks to the app over the port it is handed.
+ * build the page installs them itself and talks to the app over the port it is handed. Its link
+ * "打开其他来源的页面" leads to `foreignChat`; with `leaveTo` the page moves there by itself
+ * once it has loaded.
  */
-export function chatPage(): string {
+export function chatPage({ foreignChat, leaveTo }: { foreignChat: string; leaveTo?: string }): string {
   const conversations = chat.slice().conversations;
   return `<!doctype html>
 <html lang="zh-CN">
@@ -311,12 +313,21 @@ export function chatPage(): string {
   }
   window.getFileUrl = function (url, type) { logCall('getFileUrl', [url, type]); };
   window.getImgUrl = function (url) { logCall('getImgUrl', [url]); };
-  $('foreign').href = location.protocol + '//localhost:' + location.port + '/imh5/#/?user_id=foreign';
+  $('foreign').href = ${scriptJson(foreignChat)} + location.hash;
   window.addEventListener('hashchange', show);
   show();
 })();
 </script>
-</body>
+${
+  leaveTo === undefined
+    ? ''
+    : `<script>
+window.addEventListener('load', function () {
+  setTimeout(function () { location.href = ${scriptJson(leaveTo)} + location.hash; }, 300);
+});
+</script>
+`
+}</body>
 </html>
 `;
 }

@@ -276,7 +276,7 @@ export async function exportWeb({ host, outDir, force = false, progress = false 
       const stamp = JSON.parse(readFileSync(stampPath, 'utf8'));
       if (stamp.key === key && statSync(stampPath).mtimeMs > newestSource()) {
         console.log(`web build in ${outDir} is up to date (${host})`);
-        return 0;
+        return writeFramePolicy(dir, host);
       }
     } catch {
       // Unreadable stamp: build again.
@@ -299,9 +299,41 @@ export async function exportWeb({ host, outDir, force = false, progress = false 
     console.error(`the exported bundle does not contain the API host ${host}`);
     return 1;
   }
+  if (writeFramePolicy(dir, host) !== 0) return 1;
   // Dated at the start, so an edit made while exporting triggers the next export.
   writeFileSync(stampPath, JSON.stringify({ host, key }) + '\n');
   utimesSync(stampPath, started, started);
+  return 0;
+}
+
+const FRAME_POLICY = /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/gi;
+
+/**
+ * The web build's page lets frames load only from the API origin the build is made for: the
+ * chat frame can then be neither redirected nor moved to another site. A meta tag in index.html
+ * holds on whatever server serves the build. Only frames are restricted; the app's own scripts,
+ * styles, images and requests are not. Written again when the build is reused, so a build made
+ * before the policy gets it too. Returns 0, or 1 when there is no page head to put it in.
+ */
+export function writeFramePolicy(dir, host) {
+  const file = path.join(dir, 'index.html');
+  if (!existsSync(file)) {
+    console.error(`${path.relative(root, file)} is missing: no page to put the frame policy in`);
+    return 1;
+  }
+  const before = readFileSync(file, 'utf8');
+  const html = before.replace(FRAME_POLICY, '');
+  const origin = `https://${host}`.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const tag = `<meta http-equiv="Content-Security-Policy" content="frame-src ${origin}" />`;
+  // Before anything that could open a frame: right after the charset, else first in the head.
+  const at = /<meta charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
+  if (!at) {
+    console.error(`${path.relative(root, file)} has no <head> for the frame policy`);
+    return 1;
+  }
+  const end = at.index + at[0].length;
+  const after = html.slice(0, end) + '\n    ' + tag + html.slice(end);
+  if (after !== before) writeFileSync(file, after);
   return 0;
 }
 

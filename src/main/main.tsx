@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { isFramed } from '../platform/framing';
+import { FramedNote } from './FramedNote';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
 
@@ -21,6 +23,11 @@ function Root() {
 
 /** The entry point. The platform needs the root component registered before anything is awaited. */
 export async function main(): Promise<void> {
+  // Inside another page's frame the app neither starts nor reads its storage: a note is all.
+  if (isFramed()) {
+    registerRootComponent(FramedNote);
+    return;
+  }
   registerRootComponent(Root);
   await startUp();
   started = true;

@@ -85,13 +85,19 @@ describe('messages from the phone web view', () => {
 describe('the browser frame protocol', () => {
   test.each([
     [{ type: FRAME_HELLO, href: PAGE }, true],
+    // The chat's own route after the # sign is the page's business.
+    [{ type: FRAME_HELLO, href: TRUSTED + '/imh5/#/pages/center/info?id=7' }, true],
+    [{ type: FRAME_HELLO, href: 'https://CHAT.example.cn:08443/imh5/#/' }, true],
     [{ type: FRAME_HELLO, href: 'https://evil.example/imh5/' }, false],
+    [{ type: FRAME_HELLO, href: TRUSTED + '/imh5/other.html#/' }, false],
+    [{ type: FRAME_HELLO, href: TRUSTED + '/imh5/?moved=1#/' }, false],
+    [{ type: FRAME_HELLO, href: TRUSTED + '/' }, false],
     [{ type: FRAME_HELLO }, false],
     [{ type: 'other', href: PAGE }, false],
     ['lkt-chat-hello', false],
     [null, false],
-  ])('hello %j is taken: %s', (data, taken) => {
-    expect(isFrameHello(data, TRUSTED)).toBe(taken);
+  ])('hello %j from the frame given the chat address is taken: %s', (data, taken) => {
+    expect(isFrameHello(data, PAGE)).toBe(taken);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { isSameOrigin } from './webOrigin';
+import { documentOf, isSameOrigin } from './webOrigin';
 
 // The web chat talks to the app over named channels (`goBack.postMessage(text)` in the page) and
 // the app answers by calling page functions. What both the phone and the browser build share:
@@ -124,11 +124,22 @@ export function readBridgeMessage(
 export const FRAME_HELLO = 'lkt-chat-hello';
 export const FRAME_PORT = 'lkt-chat-port';
 
-/** The page's first message, when it is one and names an address on the trusted origin. */
-export function isFrameHello(data: unknown, trustedOrigin: string): boolean {
-  if (typeof data !== 'object' || data === null) return false;
-  const { type, href } = data as { type?: unknown; href?: unknown };
-  return type === FRAME_HELLO && typeof href === 'string' && onOrigin(href, trustedOrigin);
+/** Any hello, whatever address it names. */
+export function isHelloShaped(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === FRAME_HELLO;
+}
+
+/**
+ * A hello from the document the frame was given: it names that very address (its own route
+ * after the # sign may differ). A page that reached the frame by a redirect or a move names
+ * another one, if it is honest; the frame policy of the web build keeps the others out.
+ */
+export function isFrameHello(data: unknown, frameAddress: string): boolean {
+  if (!isHelloShaped(data)) return false;
+  const { href } = data as { href?: unknown };
+  if (typeof href !== 'string') return false;
+  const given = documentOf(frameAddress);
+  return given !== null && documentOf(href) === given;
 }
 
 /** A channel message arriving on the port, or null. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import {
@@ -10,6 +10,7 @@ import {
   type PageCall,
 } from './chatBridge';
 import { openUrl } from './urlOpener';
+import { navigationDecision } from './webOrigin';
 
 export type { ChatChannel, PageCall } from './chatBridge';
 import type { ChatChannel } from './chatBridge';
@@ -31,14 +32,23 @@ export interface ChatWebViewProps {
   onCreated?(handle: ChatWebViewHandle): void;
   /** The first page has loaded. */
   onLoaded?(): void;
+  /**
+   * The page left the chat address again after it had been sent back to it once: the view now
+   * shows nothing and hears nothing; the caller shows why and a way on.
+   */
+  onLeft?(): void;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The web chat in react-native-webview. The channel objects are defined before the page's own
- * script; calls go in by injectJavaScript with every argument a JSON literal. A navigation off
- * the trusted origin opens in the system browser and the view stays where it was.
+ * script; calls go in by injectJavaScript with every argument a JSON literal. Every navigation
+ * passes the rule of the app's web views (webOrigin's navigationDecision): the chat's origin
+ * loads in place, another site's http(s) page opens in the system browser, nothing else opens.
+ * The native side lets a navigation through when the decision comes late (Android waits 250 ms
+ * for it), so the top address is watched too: off the origin, the load is stopped and the view
+ * starts again on the chat page, once; the next time it gives up (`onLeft`).
  */
 export function ChatWebView({
   url,
@@ -46,15 +56,21 @@ export function ChatWebView({
   onMessage,
   onCreated,
   onLoaded,
+  onLeft,
   backgroundColor,
   style,
 }: ChatWebViewProps) {
   const view = useRef<WebView | null>(null);
   const current = useRef(url);
-  const key = useMemo(newBridgeKey, []);
+  // Each start of the view is a fresh web view with a fresh key.
+  const [start, setStart] = useState(0);
+  const [gone, setGone] = useState(false);
+  const sentBack = useRef(false);
+  const leftAt = useRef(-1);
+  const key = useMemo(newBridgeKey, [start]);
   const script = useMemo(() => bridgeScript(key), [key]);
-  const latest = useRef({ onMessage, onCreated, onLoaded });
-  latest.current = { onMessage, onCreated, onLoaded };
+  const latest = useRef({ onMessage, onCreated, onLoaded, onLeft });
+  latest.current = { onMessage, onCreated, onLoaded, onLeft };
   const loaded = useRef(false);
 
   useEffect(() => {
@@ -76,12 +92,28 @@ export function ChatWebView({
     };
   }, [trustedOrigin]);
 
-  if (!onOrigin(url, trustedOrigin)) return null;
+  if (!onOrigin(url, trustedOrigin) || gone) return null;
 
   const allow = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.url === 'about:blank' || onOrigin(request.url, trustedOrigin)) return true;
-    if (request.isTopFrame !== false) openUrl(request.url).catch(() => undefined);
-    return false;
+    const decision = navigationDecision(request.url, trustedOrigin, request.isTopFrame !== false);
+    if (decision === 'browser') openUrl(request.url).catch(() => undefined);
+    return decision === 'load';
+  };
+  // The address the page now shows; off the origin it is stopped and the chat page comes back.
+  const watch = (address: string) => {
+    if (!address) return;
+    current.current = address;
+    if (navigationDecision(address, trustedOrigin, true) === 'load' || leftAt.current === start) return;
+    leftAt.current = start;
+    view.current?.stopLoading();
+    current.current = url;
+    if (!sentBack.current) {
+      sentBack.current = true;
+      setStart((n) => n + 1);
+      return;
+    }
+    setGone(true);
+    latest.current.onLeft?.();
   };
   const heard = (event: WebViewMessageEvent) => {
     const message = readBridgeMessage(event.nativeEvent.data, event.nativeEvent.url, trustedOrigin, key);
@@ -90,22 +122,24 @@ export function ChatWebView({
 
   return (
     <WebView
+      key={start}
       ref={view}
       source={{ uri: url }}
       style={[styles.view, backgroundColor ? { backgroundColor } : null, style]}
       javaScriptEnabled
       injectedJavaScriptBeforeContentLoaded={script}
       onMessage={heard}
+      // Every address reaches the decision above: the library would hand the ones its list
+      // leaves out to the system, whatever their scheme.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={allow}
-      onNavigationStateChange={(state) => {
-        current.current = state.url;
-      }}
-      onLoadEnd={() => {
-        if (loaded.current) return;
+      onLoadStart={(event) => watch(event.nativeEvent.url)}
+      onNavigationStateChange={(state) => watch(state.url)}
+      onLoadEnd={(event) => {
+        if (loaded.current || !onOrigin(event.nativeEvent.url, trustedOrigin)) return;
         loaded.current = true;
         latest.current.onLoaded?.();
       }}
-      originWhitelist={['*']}
       setSupportMultipleWindows={false}
       scalesPageToFit
       setBuiltInZoomControls

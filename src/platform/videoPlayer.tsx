@@ -7,6 +7,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface NetworkVideo {
   playing: boolean;
+  /** The address could not be played (not found, not a video, no address). */
+  failed: boolean;
   play(): void;
   pause(): void;
   /** The player, for `VideoSurface` only. */
@@ -23,7 +25,17 @@ export function useNetworkVideo(url: string | null): NetworkVideo {
     if (url) player.play();
   }, [player, url]);
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
-  return { playing: isPlaying, play: () => player.play(), pause: () => player.pause(), player };
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const failed = url === null || status === 'error';
+  return {
+    playing: isPlaying && !failed,
+    failed,
+    play: () => {
+      if (!failed) player.play();
+    },
+    pause: () => player.pause(),
+    player,
+  };
 }
 
 /** The picture of the video, letterboxed at its own aspect ratio. */

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isSameOrigin, originOf } from './webOrigin';
+import { isSameOrigin, navigationDecision } from './webOrigin';
 import { openUrl } from './urlOpener';
 
 export interface PageViewProps {
@@ -20,11 +20,9 @@ export interface PageViewProps {
  */
 export function PageView({ url, origin, title, style }: PageViewProps) {
   const allow = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.url === 'about:blank' || isSameOrigin(request.url, origin)) return true;
-    if (request.isTopFrame !== false && originOf(request.url) !== null) {
-      openUrl(request.url).catch(() => undefined);
-    }
-    return false;
+    const decision = navigationDecision(request.url, origin, request.isTopFrame !== false);
+    if (decision === 'browser') openUrl(request.url).catch(() => undefined);
+    return decision === 'load';
   };
   if (!isSameOrigin(url, origin)) return null;
   return (
@@ -33,7 +31,9 @@ export function PageView({ url, origin, title, style }: PageViewProps) {
       style={[styles.view, style]}
       accessibilityLabel={title}
       javaScriptEnabled
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the decision above: the library would hand the ones its list
+      // leaves out to the system, whatever their scheme.
+      originWhitelist={['*']}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       onShouldStartLoadWithRequest={allow}

@@ -59,6 +59,9 @@ export class Control {
   };
   /** What the hostile agreement page sent back to the server. */
   hostileReports = async () => JSON.parse(await this.call('GET', 'hostile')) as string[];
+  /** The server's other origin (another local port) and what its pages reported back. */
+  foreign = async () =>
+    JSON.parse(await this.call('GET', 'foreign')) as { origin: string; reports: string[] };
   fault = (fault: Fault) => this.call('POST', 'fault', fault);
   clearFaults = () => this.call('DELETE', 'fault');
   set = (key: string, value: unknown) => this.call('POST', 'set', { key, value });

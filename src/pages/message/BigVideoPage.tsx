@@ -4,23 +4,29 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { useNetworkVideo, VideoSurface } from '../../platform/videoPlayer';
+import { cleanAddress } from '../../platform/webOrigin';
 import { Text } from '../base/Text';
+import { G } from '../other/untils/G';
 
 /**
- * An address the player may open: http(s), or a path, used as it is. Any other scheme (file:,
- * data:, javascript:, content:) or a host-relative "//" address is not played.
+ * The address the player may open, read as a browser reads it (blanks and control characters
+ * around it dropped, tabs and line breaks removed): http(s), or a path, used as it is. Any other
+ * scheme (file:, data:, javascript:, content:) or a host-relative "//" address: null.
  */
-export function playableVideo(url: string): boolean {
-  if (/^https?:\/\//i.test(url)) return true;
-  if (url.trim() === '' || /^[a-z][a-z0-9+.-]*:/i.test(url) || /^[/\\]{2}/.test(url)) return false;
-  return true;
+export function videoAddress(url: string): string | null {
+  const clean = cleanAddress(url);
+  if (/^https?:\/\//i.test(clean)) return clean;
+  if (clean === '' || /^[a-z][a-z0-9+.-]*:/i.test(clean) || /^[/\\]{2}/.test(clean)) return null;
+  return clean;
 }
+
+export const VIDEO_FAILED = '视频无法播放';
 
 /** A video of the web chat on a black full screen, playing once it is ready. */
 export function BigVideoPage({ route }: NativeStackScreenProps<RootStackParamList, 'BigVideoPage'>) {
   const { url } = route.params;
   const insets = useSafeAreaInsets();
-  const video = useNetworkVideo(playableVideo(url) ? url : null);
+  const video = useNetworkVideo(videoAddress(url));
   const label = video.playing ? '暂停' : '播放';
 
   return (
@@ -28,6 +34,11 @@ export function BigVideoPage({ route }: NativeStackScreenProps<RootStackParamLis
       <View style={styles.stage}>
         <VideoSurface video={video} style={styles.video} />
       </View>
+      {video.failed ? (
+        <View style={styles.stage} pointerEvents="none">
+          <Text style={[styles.failed, { fontSize: G.fontsize(14) }]}>{VIDEO_FAILED}</Text>
+        </View>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -69,6 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrow: { color: '#fff', fontSize: 34, lineHeight: 38 },
+  failed: { color: '#bbb', textAlign: 'center' },
   fab: {
     position: 'absolute',
     right: 16,

@@ -123,7 +123,7 @@ describe('the channels', () => {
     },
   );
 
-  test('a page that is not on show is not heard', async () => {
+  test('a request that comes while another screen covers the page waits until it is on top again', async () => {
     scriptDio();
     await pages.pushed();
     await post('playVideo', '/v.mp4');
@@ -132,7 +132,39 @@ describe('the channels', () => {
     await settle();
     expect(routeNames()).toEqual(['login', 'ImMessagePage', 'BigVideoPage']);
     expect(screen.queryByText('拍照上传')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    await settle();
+    // In their order: first the sheet, and once it is closed the page goes back.
+    expect(routeNames()).toEqual(['login', 'ImMessagePage']);
+    expect(screen.getByText('拍照上传')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(routeNames()).toEqual(['login']);
   });
+
+  test.each(['tab', 'pushed'] as const)(
+    '%s: a page that left its address for good says so and offers a way on',
+    async (page) => {
+      scriptDio();
+      if (page === 'pushed') await openScreen('ImMessagePage', { url: conversationListLink('25') });
+      await pages[page]();
+      await act(async () => fakeChat.leave());
+      await settle();
+      expect(screen.getByText('页面加载失败，请稍后再试')).toBeTruthy();
+      if (page === 'pushed') {
+        await fireEvent.press(screen.getByRole('button', { name: '返回' }));
+        await settle();
+        expect(routeNames()).toEqual(['login', 'ImMessagePage']);
+      } else {
+        expect(fakeChat.urls()).toEqual([]);
+        await fireEvent.press(screen.getByRole('button', { name: '重新加载' }));
+        await settle();
+        expect(screen.queryByText('页面加载失败，请稍后再试')).toBeNull();
+        expect(fakeChat.urls()).toEqual([ApiOrigin + '/imh5/#/?user_id=25&appBarHeight=56.0']);
+      }
+    },
+  );
 });
 
 describe('pictures and videos for the chat', () => {
@@ -277,6 +309,27 @@ describe('pictures and videos for the chat', () => {
       { fn: 'getFileUrl', args: [E('/uploads/one.jpg'), 'image'] },
       { fn: 'getImgUrl', args: [E('/uploads/two.jpg')] },
     ]);
+  });
+
+  test('a second picture request while the sheet is open gets its own sheet after the first', async () => {
+    scriptDio({ 'Index/upfileurl': uploaded('/uploads/one.jpg') });
+    fakeFiles.set('file:///1.jpg', new Uint8Array([1]));
+    nextMediaPicks.push({ kind: 'picked', uri: 'file:///1.jpg', media: 'photo' });
+    await pages.pushed();
+    await post('chooseImage');
+    await post('uploadImg');
+    expect(screen.getAllByText('拍照上传')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('本地上传'));
+    await settle();
+    expect(pageCalls.map((c) => c.call)).toEqual([
+      { fn: 'getFileUrl', args: [E('/uploads/one.jpg'), 'image'] },
+    ]);
+    // The second sheet, for the group picture.
+    expect(screen.getAllByText('拍照上传')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(screen.queryByText('拍照上传')).toBeNull();
+    expect(mediaRequests).toEqual(['photos']);
   });
 
   test('a second video while the first is compressed is refused; the first still reports', async () => {

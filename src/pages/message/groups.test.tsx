@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { navigationRef } from '../../main/nav';
 import { ApiOrigin } from '../../main/settings';
-import { resetVideoPlayer, videoSources, videoState } from '../../platform/fakes/videoPlayer';
+import { resetVideoPlayer, unplayable, videoSources, videoState } from '../../platform/fakes/videoPlayer';
 import { openApp, openScreen, scriptDio, settle, type } from '../../testing/appKit';
 import { G } from '../other/untils/G';
-import { playableVideo } from './BigVideoPage';
+import { VIDEO_FAILED, videoAddress } from './BigVideoPage';
 import { createGroupLink, groupChatLink, userChatLink } from './chatLink';
 
 const reply = (code: number | string, data: unknown) => JSON.stringify({ code, msg: '提示', data });
@@ -163,18 +163,46 @@ describe('the video page', () => {
     expect(videoState.released).toBe(1);
   });
 
+  test('an address the player cannot load says so; the play button then does nothing', async () => {
+    scriptDio();
+    unplayable.add('/uploads/none.mp4');
+    await openScreen('BigVideoPage', { url: '/uploads/none.mp4' });
+    expect(screen.getByText(VIDEO_FAILED)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '播放' }));
+    expect(videoState.playing).toBe(false);
+    expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
+  });
+
   test.each([
-    ['https://cdn.example/v.mp4', true],
-    ['HTTP://cdn.example/v.mp4', true],
-    ['/uploads/v.mp4', true],
-    ['uploads/v 1.mp4', true],
-    ['file:///data/v.mp4', false],
-    ['javascript:alert(1)', false],
-    ['data:video/mp4;base64,AAAA', false],
-    ['content://media/1', false],
-    ['//evil.example/v.mp4', false],
-    ['', false],
-  ])('%s is played: %s', async (url, played) => {
-    expect(playableVideo(url)).toBe(played);
+    ['https://cdn.example/v.mp4', 'https://cdn.example/v.mp4'],
+    ['HTTP://cdn.example/v.mp4', 'HTTP://cdn.example/v.mp4'],
+    ['/uploads/v.mp4', '/uploads/v.mp4'],
+    ['uploads/v 1.mp4', 'uploads/v 1.mp4'],
+    ['  https://cdn.example/v.mp4\n', 'https://cdn.example/v.mp4'],
+    ['\u0000/uploads/v.mp4\u001f', '/uploads/v.mp4'],
+    ['file:///data/v.mp4', null],
+    ['javascript:alert(1)', null],
+    [' javascript:alert(1)', null],
+    ['\u0001javascript:alert(1)', null],
+    ['java\tscript:alert(1)', null],
+    ['\n\tfile:///data/v.mp4', null],
+    ['data:video/mp4;base64,AAAA', null],
+    ['content://media/1', null],
+    ['//evil.example/v.mp4', null],
+    [' //evil.example/v.mp4', null],
+    ['/\t/evil.example/v.mp4', null],
+    ['\\\\evil.example\\v.mp4', null],
+    ['https:\\\\evil.example/v.mp4', null],
+    ['', null],
+    [' \u0000 ', null],
+  ])('%j is played as %j', (url, played) => {
+    expect(videoAddress(url)).toBe(played);
+  });
+
+  test('the player is handed the cleaned address', async () => {
+    scriptDio();
+    await openScreen('BigVideoPage', { url: ' \u0002uploads/v.mp4\n' });
+    expect(videoSources).toEqual(['uploads/v.mp4']);
+    expect(screen.queryByText(VIDEO_FAILED)).toBeNull();
   });
 });

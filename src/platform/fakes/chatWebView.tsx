@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isChatChannel, onOrigin, type ChatChannel, type PageCall } from '../chatBridge';
 import type { ChatWebViewProps } from '../chatWebView';
@@ -7,7 +7,11 @@ export type { ChatChannel, ChatWebViewHandle, ChatWebViewProps, PageCall } from 
 
 // Tests post on the channels of the mounted chat view and read the calls the app made into it.
 
-type Mounted = { url: string; onMessage: (channel: ChatChannel, text: string) => void };
+type Mounted = {
+  url: string;
+  onMessage: (channel: ChatChannel, text: string) => void;
+  onLeft: () => void;
+};
 
 const mounted: Mounted[] = [];
 /** Every call made into a chat page, with the address of the page it went to. */
@@ -25,21 +29,44 @@ export const fakeChat = {
     if (!isChatChannel(channel)) throw new Error(`no channel ${channel}`);
     target.onMessage(channel, text);
   },
+  /** The newest chat view's page leaves for good, as a real view reports after its one send-back. */
+  leave(): void {
+    const target = mounted[mounted.length - 1];
+    if (!target) throw new Error('no chat view on screen');
+    target.onLeft();
+  },
   reset(): void {
     pageCalls.length = 0;
     blurs.count = 0;
   },
 };
 
-export function ChatWebView({ url, trustedOrigin, onMessage, onCreated, onLoaded }: ChatWebViewProps) {
-  const latest = useRef(onMessage);
-  latest.current = onMessage;
+export function ChatWebView({
+  url,
+  trustedOrigin,
+  onMessage,
+  onCreated,
+  onLoaded,
+  onLeft,
+}: ChatWebViewProps) {
+  const latest = useRef({ onMessage, onLeft });
+  latest.current = { onMessage, onLeft };
+  const [gone, setGone] = useState(false);
   const trusted = onOrigin(url, trustedOrigin);
 
   useEffect(() => {
     if (!trusted) return;
     let alive = true;
-    const entry: Mounted = { url, onMessage: (c, t) => latest.current(c, t) };
+    const entry: Mounted = {
+      url,
+      onMessage: (c, t) => latest.current.onMessage(c, t),
+      onLeft: () => {
+        alive = false;
+        mounted.splice(mounted.indexOf(entry), 1);
+        setGone(true);
+        latest.current.onLeft?.();
+      },
+    };
     mounted.push(entry);
     onCreated?.({
       call(call) {
@@ -54,11 +81,11 @@ export function ChatWebView({ url, trustedOrigin, onMessage, onCreated, onLoaded
     onLoaded?.();
     return () => {
       alive = false;
-      mounted.splice(mounted.indexOf(entry), 1);
+      if (mounted.includes(entry)) mounted.splice(mounted.indexOf(entry), 1);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url, trusted]);
 
-  if (!trusted) return null;
+  if (!trusted || gone) return null;
   return <View testID="chat-web-view" accessibilityLabel={url} />;
 }
