@@ -7,6 +7,7 @@ import {
   shell,
   signIn,
   test,
+  typeInto,
   type Control,
 } from './fixtures';
 
@@ -48,8 +49,8 @@ async function signInWith(page: Page, mobile: string, password: string, tick = t
   // The session was seeded, so this browser has not given the first-run consent yet.
   const agree = page.getByRole('button', { name: '同意', exact: true });
   if (await agree.isVisible()) await agree.tap();
-  await visible(page).field('账号').fill(mobile);
-  await visible(page).field('密码').fill(password);
+  await typeInto(visible(page).field('账号'), mobile);
+  await typeInto(visible(page).field('密码'), password);
   if (tick) {
     // By its mark, clear of the links in its sentence.
     const row = page.getByRole('checkbox').filter({ visible: true });
@@ -104,7 +105,7 @@ test('feedback is sent and closes back to the settings', async ({ page, control 
   await expect(shell.title(page, '问题反馈')).toBeVisible();
   await visible(page).button('提交').tap();
   await expect(toast(page, '请输入反馈内容')).toBeVisible();
-  await visible(page).field('问题描述').fill('报名管理列表加载较慢，希望优化');
+  await typeInto(visible(page).field('问题描述'), '报名管理列表加载较慢，希望优化');
   await visible(page).button('提交').tap();
   await expect(toast(page, '提交成功，感谢您的反馈')).toBeVisible();
   await expect(shell.title(page, '设置中心')).toBeVisible();
@@ -171,11 +172,11 @@ test('changing the password lands on sign-in, a reload keeps it there, and the n
   await visible(page).button('安全中心').tap();
   await visible(page).button('修改密码').tap();
   await expect(shell.title(page, '修改密码')).toBeVisible();
-  await visible(page).field('手机号').fill(account.mobile);
+  await typeInto(visible(page).field('手机号'), account.mobile);
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await visible(page).field('验证码').fill('1234');
-  await visible(page).field('新密码').fill('Lanke2025');
+  await typeInto(visible(page).field('验证码'), '1234');
+  await typeInto(visible(page).field('新密码'), 'Lanke2025');
   await expect(visible(page).field('新密码')).toHaveAttribute('type', 'password');
   await page.screenshot({ path: '/tmp/person-password.png' });
   await visible(page).button('确认修改').tap();
@@ -197,22 +198,22 @@ test('changing the phone takes two steps and then the new number signs in', asyn
   await visible(page).button('安全中心').tap();
   await visible(page).button('更换手机号').tap();
   await expect(shell.title(page, '更换手机号')).toBeVisible();
-  await visible(page).field('原手机号').fill(account.mobile);
+  await typeInto(visible(page).field('原手机号'), account.mobile);
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await visible(page).field('验证码').fill('0000');
+  await typeInto(visible(page).field('验证码'), '0000');
   await visible(page).button('下一步').tap();
   await expect(toast(page, '验证码不正确')).toBeVisible();
-  await visible(page).field('验证码').fill('1234');
+  await typeInto(visible(page).field('验证码'), '1234');
   await visible(page).button('下一步').tap();
 
   await expect(shell.title(page, '绑定新手机')).toBeVisible();
-  await visible(page).field('新手机号').fill('13912345678');
+  await typeInto(visible(page).field('新手机号'), '13912345678');
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
   await expect(page.getByText(/^重发\(\d+s\)$/).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/person-phone.png' });
-  await visible(page).field('验证码').fill('1234');
+  await typeInto(visible(page).field('验证码'), '1234');
   await visible(page).button('完成').tap();
   await expect(toast(page, '手机号更换成功，请重新登录')).toBeVisible();
   await expectSignIn(page);
