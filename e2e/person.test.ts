@@ -44,14 +44,21 @@ async function openSettings(page: Page, control: Control) {
   return account;
 }
 
-/** Signs in from the sign-in screen; `tick` the agreement only the first time (taps toggle it). */
-async function signInWith(page: Page, mobile: string, password: string, tick = true) {
-  // The session was seeded, so this browser has not given the first-run consent yet.
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  if (await agree.isVisible()) await agree.tap();
+/**
+ * Signs in from the sign-in screen. The `first` time on this screen it also gives the first-run
+ * consent (the session was seeded, so this browser has not given it yet; the dialog shows a moment
+ * after the screen) and ticks the agreement (taps toggle it).
+ */
+async function signInWith(page: Page, mobile: string, password: string, first = true) {
+  if (first) {
+    const agree = page.getByRole('button', { name: '同意', exact: true });
+    await expect(agree).toBeVisible();
+    await agree.tap();
+    await expect(agree).toBeHidden();
+  }
   await typeInto(visible(page).field('账号'), mobile);
   await typeInto(visible(page).field('密码'), password);
-  if (tick) {
+  if (first) {
     // By its mark, clear of the links in its sentence.
     const row = page.getByRole('checkbox').filter({ visible: true });
     const box = (await row.boundingBox())!;
