@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 
 // The first tab as an organiser uses it: status tabs, search, the kind picker, paging by pulling,
 // and the cards that open an activity.
@@ -48,6 +48,23 @@ async function chooseKind(page: Page, from: string, to: string) {
   await expect(page.getByText(to, { exact: true }).first()).toBeVisible();
 }
 
+// The server answers in pages of ten.
+const PAGE_SIZE = 10;
+
+/**
+ * Waits until the list has drawn the whole first page of a status tab, as many cards with that
+ * status as its counter holds, up to a page: the list draws its rows in batches, so a count taken
+ * as soon as the first card shows may still grow. Returns the number of cards.
+ */
+async function firstPageDrawn(page: Page, word: string): Promise<number> {
+  const label = (await tab(page, word).textContent()) ?? '';
+  const counter = Number(/\((\d+)\)$/.exec(label)?.[1]);
+  expect(counter).toBeGreaterThan(0);
+  const cards = Math.min(counter, PAGE_SIZE);
+  await expect(page.getByText(word, { exact: true })).toHaveCount(cards);
+  return cards;
+}
+
 /** The status texts of the cards on screen. */
 async function statusesShown(page: Page): Promise<string[]> {
   const words = ['进行中', '已结束', '待开始', '待审核', '已驳回'];
@@ -66,14 +83,15 @@ test.describe('the published activities', () => {
     await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
     await expect(page.getByText('待审核', { exact: true }).first()).toBeVisible();
+    await firstPageDrawn(page, '待审核');
     // Cards awaiting review have no registration management.
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(0);
     expect(await statusesShown(page)).toEqual(['待审核']);
 
     await tab(page, '待开始').tap();
     await expect(page.getByText('待开始', { exact: true }).first()).toBeVisible();
+    const cards = await firstPageDrawn(page, '待开始');
     expect(await statusesShown(page)).toEqual(['待开始']);
-    const cards = await page.getByText('待开始', { exact: true }).count();
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(cards);
     const log = await control.log();
     expect(
@@ -84,14 +102,14 @@ test.describe('the published activities', () => {
   test('search narrows the list as the organiser types; "搜索" keeps it', async ({ page, control }) => {
     await openList(page, control);
     const box = page.getByPlaceholder('我发布的活动');
-    await box.pressSequentially('鉴湖', { delay: 30 });
+    await typeInto(box, '鉴湖');
     await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
     await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
     await expect(tab(page, '全部')).not.toHaveText('全部(85)');
     await page.getByText('搜索', { exact: true }).tap();
     await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
 
-    await box.fill('');
+    await typeInto(box, '');
     await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
     await expect(tab(page, '全部')).toHaveText('全部(85)');
   });

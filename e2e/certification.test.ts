@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, expectSignIn, shell, test } from './fixtures';
+import { expect, expectShell, expectSignIn, shell, test, typeInto } from './fixtures';
 
 // Certification once more, by an organiser whose earlier application comes back slowly.
 
@@ -10,8 +10,8 @@ async function signIn(page: Page, mobile: string, password: string) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意' }).tap();
   await expectSignIn(page);
-  await shown(page, '账号').fill(mobile);
-  await shown(page, '密码').fill(password);
+  await typeInto(shown(page, '账号'), mobile);
+  await typeInto(shown(page, '密码'), password);
   const row = page.getByRole('checkbox').filter({ visible: true });
   const box = (await row.boundingBox())!;
   await row.tap({ position: { x: 12, y: box.height / 2 } });
@@ -31,9 +31,8 @@ test('a slow echo of the earlier application keeps what the organiser typed mean
   await page.getByRole('button', { name: '去认证 社团' }).tap();
   await expect(shell.title(page, '社团')).toBeVisible();
 
-  await shown(page, '社团名称').fill('西溪徒步社');
-  await shown(page, '申请人邮箱').fill('');
-  await shown(page, '申请人邮箱').pressSequentially('new@example.com');
+  await typeInto(shown(page, '社团名称'), '西溪徒步社');
+  await typeInto(shown(page, '申请人邮箱'), 'new@example.com');
 
   // The echo has arrived once an untouched field shows the earlier application.
   await expect(shown(page, '归属学校')).toHaveValue('浙江大学', { timeout: 8000 });

@@ -1,4 +1,4 @@
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // An activity's discussion as the organiser reaches it: from the first tab's card, through the
@@ -41,7 +41,7 @@ test.describe('the discussion of an activity', () => {
   test('a posted comment shows in the list and leaves the box empty', async ({ page, control }) => {
     await openDiscussion(page, control);
     await page.getByRole('button', { name: '取消点赞 5' }).tap();
-    await box(page).fill('周六会下雨吗？需要带伞吗');
+    await typeInto(box(page), '周六会下雨吗？需要带伞吗');
     // A like while typing keeps the text.
     await page.getByRole('button', { name: '点赞 4' }).tap();
     await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('the discussion of an activity', () => {
   test('a refused post keeps the text', async ({ page, control }) => {
     await openDiscussion(page, control);
     await control.fault({ path: 'app/activity/discussPost', kind: 'code0', times: 1 });
-    await box(page).fill('这条发不出去');
+    await typeInto(box(page), '这条发不出去');
     await shown(page, '发送').tap();
     await expect(toast(page)).toHaveText('操作失败');
     await expect(box(page)).toHaveValue('这条发不出去');
@@ -70,7 +70,7 @@ test.describe('the discussion of an activity', () => {
     await expect(shown(page, 'B口出来右手边就能看到旗子。')).toBeVisible();
 
     await shown(page, 'B口出来右手边就能看到旗子。').tap();
-    await box(page).fill('我也在B口，到时见');
+    await typeInto(box(page), '我也在B口，到时见');
     await shown(page, '发送').tap();
     await expect(toast(page)).toHaveText('回复成功');
     // The new reply names the author of the reply it answers.

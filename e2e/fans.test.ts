@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
 
 // The fans tab as an organiser uses it: search, the three segments, the filter sheet, the
 // blacklist toggle, paging by pulling, and an in-site notice to chosen fans.
@@ -61,7 +61,7 @@ test.describe('the fans tab', () => {
     ]);
     await expect(name(page, '李一诺')).toBeVisible();
 
-    await page.getByPlaceholder('我发布的活动').pressSequentially('王', { delay: 30 });
+    await typeInto(page.getByPlaceholder('我发布的活动'), '王');
     await expect(name(page, '李一诺')).toHaveCount(0);
     await expect(name(page, '王子涵')).toBeVisible();
     await expect(name(page, '王雅琪')).toBeVisible();

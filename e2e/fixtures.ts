@@ -68,8 +68,8 @@ export async function expectShell(page: Page): Promise<void> {
 
 /**
  * Types into a field as a person does: a tap (or a click) on it, the field keeps the focus, then
- * the keys one by one. Text already in the field is selected first, so the keys replace it.
- * Proves the field can be typed into, which `fill()` would not.
+ * the keys one by one. Text already in the field is selected first, so the keys replace it; an
+ * empty `text` clears it with Backspace. Proves the field can be typed into, which `fill()` would not.
  */
 export async function typeInto(
   field: Locator,
@@ -79,7 +79,10 @@ export async function typeInto(
   await (by === 'tap' ? field.tap() : field.click());
   await expect(field).toBeFocused();
   const before = await field.inputValue();
-  if (before !== '') await field.page().keyboard.press('ControlOrMeta+A');
+  if (before !== '') {
+    await field.page().keyboard.press('ControlOrMeta+A');
+    if (text === '') await field.page().keyboard.press('Backspace');
+  }
   await field.page().keyboard.type(text, { delay: 15 });
   await expect(field).toBeFocused();
   await expect(field).toHaveValue(text);

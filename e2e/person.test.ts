@@ -7,6 +7,7 @@ import {
   shell,
   signIn,
   test,
+  typeInto,
   type Control,
 } from './fixtures';
 
@@ -43,14 +44,21 @@ async function openSettings(page: Page, control: Control) {
   return account;
 }
 
-/** Signs in from the sign-in screen; `tick` the agreement only the first time (taps toggle it). */
-async function signInWith(page: Page, mobile: string, password: string, tick = true) {
-  // The session was seeded, so this browser has not given the first-run consent yet.
-  const agree = page.getByRole('button', { name: '同意', exact: true });
-  if (await agree.isVisible()) await agree.tap();
-  await visible(page).field('账号').fill(mobile);
-  await visible(page).field('密码').fill(password);
-  if (tick) {
+/**
+ * Signs in from the sign-in screen. The `first` time on this screen it also gives the first-run
+ * consent (the session was seeded, so this browser has not given it yet; the dialog shows a moment
+ * after the screen) and ticks the agreement (taps toggle it).
+ */
+async function signInWith(page: Page, mobile: string, password: string, first = true) {
+  if (first) {
+    const agree = page.getByRole('button', { name: '同意', exact: true });
+    await expect(agree).toBeVisible();
+    await agree.tap();
+    await expect(agree).toBeHidden();
+  }
+  await typeInto(visible(page).field('账号'), mobile);
+  await typeInto(visible(page).field('密码'), password);
+  if (first) {
     // By its mark, clear of the links in its sentence.
     const row = page.getByRole('checkbox').filter({ visible: true });
     const box = (await row.boundingBox())!;
@@ -104,7 +112,7 @@ test('feedback is sent and closes back to the settings', async ({ page, control 
   await expect(shell.title(page, '问题反馈')).toBeVisible();
   await visible(page).button('提交').tap();
   await expect(toast(page, '请输入反馈内容')).toBeVisible();
-  await visible(page).field('问题描述').fill('报名管理列表加载较慢，希望优化');
+  await typeInto(visible(page).field('问题描述'), '报名管理列表加载较慢，希望优化');
   await visible(page).button('提交').tap();
   await expect(toast(page, '提交成功，感谢您的反馈')).toBeVisible();
   await expect(shell.title(page, '设置中心')).toBeVisible();
@@ -171,11 +179,11 @@ test('changing the password lands on sign-in, a reload keeps it there, and the n
   await visible(page).button('安全中心').tap();
   await visible(page).button('修改密码').tap();
   await expect(shell.title(page, '修改密码')).toBeVisible();
-  await visible(page).field('手机号').fill(account.mobile);
+  await typeInto(visible(page).field('手机号'), account.mobile);
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await visible(page).field('验证码').fill('1234');
-  await visible(page).field('新密码').fill('Lanke2025');
+  await typeInto(visible(page).field('验证码'), '1234');
+  await typeInto(visible(page).field('新密码'), 'Lanke2025');
   await expect(visible(page).field('新密码')).toHaveAttribute('type', 'password');
   await page.screenshot({ path: '/tmp/person-password.png' });
   await visible(page).button('确认修改').tap();
@@ -197,22 +205,22 @@ test('changing the phone takes two steps and then the new number signs in', asyn
   await visible(page).button('安全中心').tap();
   await visible(page).button('更换手机号').tap();
   await expect(shell.title(page, '更换手机号')).toBeVisible();
-  await visible(page).field('原手机号').fill(account.mobile);
+  await typeInto(visible(page).field('原手机号'), account.mobile);
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await visible(page).field('验证码').fill('0000');
+  await typeInto(visible(page).field('验证码'), '0000');
   await visible(page).button('下一步').tap();
   await expect(toast(page, '验证码不正确')).toBeVisible();
-  await visible(page).field('验证码').fill('1234');
+  await typeInto(visible(page).field('验证码'), '1234');
   await visible(page).button('下一步').tap();
 
   await expect(shell.title(page, '绑定新手机')).toBeVisible();
-  await visible(page).field('新手机号').fill('13912345678');
+  await typeInto(visible(page).field('新手机号'), '13912345678');
   await visible(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
   await expect(page.getByText(/^重发\(\d+s\)$/).filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: '/tmp/person-phone.png' });
-  await visible(page).field('验证码').fill('1234');
+  await typeInto(visible(page).field('验证码'), '1234');
   await visible(page).button('完成').tap();
   await expect(toast(page, '手机号更换成功，请重新登录')).toBeVisible();
   await expectSignIn(page);
