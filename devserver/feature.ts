@@ -1,4 +1,5 @@
-// Feature modules: each registers its own operations and owns one slice of the server's state.
+// Feature modules: each registers its own operations and owns one slice of the server's state
+// (a feature whose data never changes has none).
 // Slices are plain structured-cloneable data (objects, arrays, Map, Set, no class instances), so
 // a reset reseeds them and the code0 fault's rollback can copy them whole with structuredClone.
 import type { ApiRouter } from './router.ts';
@@ -7,8 +8,8 @@ import { onReset, restore, snapshot, type State } from './state.ts';
 export interface FeatureSpec<S> {
   /** Unique; names the slice in errors. */
   name: string;
-  /** A fresh slice; may read the seeded accounts of `state`. */
-  seed: () => S;
+  /** A fresh slice; may read the seeded accounts of `state`. Absent: no slice (`state` may still change). */
+  seed?: () => S;
   /** Lists the feature's operations; handlers reach the current slice through `slice()`. */
   register(api: ApiRouter, slice: () => S): void;
 }
@@ -25,6 +26,7 @@ export function defineFeature<S>(spec: FeatureSpec<S>): Feature<S> {
   const feature: Feature<S> = {
     ...spec,
     slice() {
+      if (!spec.seed) throw new Error(`feature "${spec.name}" keeps no slice`);
       if (!slices.has(spec.name)) throw new Error(`feature "${spec.name}" is not installed`);
       return slices.get(spec.name) as S;
     },
@@ -33,6 +35,7 @@ export function defineFeature<S>(spec: FeatureSpec<S>): Feature<S> {
 }
 
 function seedSlice(f: Feature<unknown>): void {
+  if (!f.seed) return;
   const value = f.seed();
   assertCloneable(value, f.name);
   slices.set(f.name, value);

@@ -4,7 +4,7 @@
 import https from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildApi } from './api/index.ts';
+import { buildApi } from './features/index.ts';
 import { BodyStalled, BodyTooLarge, bodyLimit, parseBody, readRaw } from './body.ts';
 import { ensureCert } from './cert.ts';
 import { handleControl } from './control.ts';

@@ -23,6 +23,12 @@ export function intField(req: ApiRequest, name: string, fallback: number): numbe
   return /^-?\d{1,15}$/.test(v) ? Number(v) : fallback;
 }
 
+/** An id field ("activity_id" unless named) as a whole number from 1 and up to ten digits, else null. */
+export function activityIdOf(req: ApiRequest, key = 'activity_id'): number | null {
+  const v = req.field(key);
+  return /^[1-9]\d{0,9}$/.test(v) ? Number(v) : null;
+}
+
 /** "page" from 1 up; anything else reads as 1. */
 export function pageOf(req: ApiRequest): number {
   const n = intField(req, 'page', 1);

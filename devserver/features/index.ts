@@ -1,8 +1,11 @@
-// The installed feature modules; add a new one here.
-import type { Feature } from '../feature.ts';
+// Every API operation: the installed feature modules, in this order; add a new one here.
+import { installFeatures, type Feature } from '../feature.ts';
+import { ApiRouter } from '../router.ts';
+import { activities } from './activities/index.ts';
 import { chat } from './chat.ts';
 import { discussion } from './discussion.ts';
 import { fans } from './fans.ts';
+import { login } from './login/index.ts';
 import { notices } from './notices.ts';
 import { pending } from './pending.ts';
 import { person } from './person.ts';
@@ -11,6 +14,8 @@ import { tickets } from './tickets.ts';
 import { wallet } from './wallet.ts';
 
 export const FEATURES: readonly Feature<unknown>[] = [
+  login,
+  activities,
   discussion,
   signup,
   tickets,
@@ -21,3 +26,9 @@ export const FEATURES: readonly Feature<unknown>[] = [
   pending,
   wallet,
 ];
+
+export function buildApi(): ApiRouter {
+  const api = new ApiRouter();
+  installFeatures(api, FEATURES);
+  return api;
+}

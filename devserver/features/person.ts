@@ -1,6 +1,7 @@
 // The personal centre: the organiser's record by kind, the avatar, feedback, and changing the
 // bound mobile in two steps (the current number's code, then the new number's).
-import { applicationEcho, spendCode } from '../api/login.ts';
+import { applicationEcho } from './login/certification.ts';
+import { spendCode } from './login/session.ts';
 import { defineFeature } from '../feature.ts';
 import type { JsonObject } from '../json.ts';
 import { fail, ok, type ApiRequest } from '../router.ts';
