@@ -11,7 +11,7 @@ import { pending } from './pending.ts';
 import { person } from './person.ts';
 import { signup } from './signup.ts';
 import { tickets } from './tickets.ts';
-import { wallet } from './wallet.ts';
+import { wallet } from './wallet/index.ts';
 
 export const FEATURES: readonly Feature<unknown>[] = [
   login,

@@ -2,7 +2,13 @@
 // activity of the list, with the discussion preview and the announcements; and the part-time job.
 import { cloneJson, type JsonObject } from '../../json.ts';
 import { fail, ok, type ApiRequest, type ApiRouter } from '../../router.ts';
-import { detailFixtures, JOB, plainDetail, SPONSOR, type DetailFixture } from '../../fixtures/activityDetail.ts';
+import {
+  detailFixtures,
+  JOB,
+  plainDetail,
+  SPONSOR,
+  type DetailFixture,
+} from '../../fixtures/activityDetail.ts';
 import { activityIdOf } from '../common.ts';
 import { discussPreview } from '../discussion.ts';
 import { annexRow, announcementsOf } from './announcements.ts';

@@ -4,7 +4,13 @@
 import type { Json, JsonObject } from '../../json.ts';
 import { ok, type ApiRequest, type ApiRouter } from '../../router.ts';
 import { state } from '../../state.ts';
-import { ACTIVITIES, KINDS, LONG_LIST_ROWS, longActivities, type Activity } from '../../fixtures/activities.ts';
+import {
+  ACTIVITIES,
+  KINDS,
+  LONG_LIST_ROWS,
+  longActivities,
+  type Activity,
+} from '../../fixtures/activities.ts';
 import { approvedOnly, pageOf, pageSlice } from '../common.ts';
 
 const PAGE_SIZE = 10;
