@@ -10,7 +10,7 @@ import { notices } from './notices.ts';
 import { pending } from './pending.ts';
 import { person } from './person.ts';
 import { signup } from './signup.ts';
-import { tickets } from './tickets.ts';
+import { tickets } from './tickets/index.ts';
 import { wallet } from './wallet/index.ts';
 
 export const FEATURES: readonly Feature<unknown>[] = [
