@@ -7,7 +7,7 @@ import { discussion } from './discussion.ts';
 import { fans } from './fans.ts';
 import { login } from './login/index.ts';
 import { notices } from './notices.ts';
-import { pending } from './pending.ts';
+import { pending } from './pending/index.ts';
 import { person } from './person.ts';
 import { signup } from './signup.ts';
 import { tickets } from './tickets/index.ts';
