@@ -9,7 +9,7 @@ import { login } from './login/index.ts';
 import { notices } from './notices.ts';
 import { pending } from './pending/index.ts';
 import { person } from './person.ts';
-import { signup } from './signup.ts';
+import { signup } from './signup/index.ts';
 import { tickets } from './tickets/index.ts';
 import { wallet } from './wallet/index.ts';
 
