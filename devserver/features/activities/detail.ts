@@ -10,7 +10,7 @@ import {
   type DetailFixture,
 } from '../../fixtures/activityDetail.ts';
 import { activityIdOf } from '../common.ts';
-import { discussPreview } from '../discussion.ts';
+import { discussPreview } from '../discussion/index.ts';
 import { annexRow, announcementsOf } from './announcements.ts';
 import { activityListData } from './list.ts';
 
