@@ -2,7 +2,7 @@
 import { installFeatures, type Feature } from '../feature.ts';
 import { ApiRouter } from '../router.ts';
 import { activities } from './activities/index.ts';
-import { chat } from './chat.ts';
+import { chat } from './chat/index.ts';
 import { discussion } from './discussion/index.ts';
 import { fans } from './fans.ts';
 import { login } from './login/index.ts';
