@@ -1,57 +1,22 @@
 // The personal centre: the organiser's record by kind, the avatar, feedback, and changing the
-// bound mobile in two steps (the current number's code, then the new number's).
-import { applicationEcho } from './login/certification.ts';
-import { spendCode } from './login/session.ts';
-import { defineFeature } from '../feature.ts';
-import type { JsonObject } from '../json.ts';
-import { fail, ok, type ApiRequest } from '../router.ts';
-import { accountByMobile, state, type Account } from '../state.ts';
-import { approvedOnly } from './common.ts';
-
-/** What the platform adds to an application once it is certified, by kind. */
-type Profile = {
-  logo: string;
-  short_name: string;
-  trade_name: string;
-  finance_stage: string;
-  /** Written as a number, as the platform does. */
-  peoper_num: number;
-};
-
-type Feedback = { mobile: string; content: string; time: number };
-
-export type PersonSlice = {
-  /** By the account's token, which stays when the mobile changes. */
-  profiles: Record<string, Profile>;
-  feedback: Feedback[];
-  /** Tokens whose current number was proven by "user/first_upphone". */
-  phoneProven: string[];
-};
+// bound mobile in two steps (the current number's code, then the new number's). The slice is
+// slice.ts, the seed fixtures/person.ts.
+import { defineFeature } from '../../feature.ts';
+import { seedProfiles } from '../../fixtures/person.ts';
+import type { JsonObject } from '../../json.ts';
+import { fail, ok, type ApiRequest } from '../../router.ts';
+import { accountByMobile, state, type Account } from '../../state.ts';
+import { approvedOnly } from '../common.ts';
+import { applicationEcho } from '../login/certification.ts';
+import { spendCode } from '../login/session.ts';
+import type { PersonSlice, Profile } from './slice.ts';
 
 const MOBILE = /^1\d{10}$/;
 const MAX_FEEDBACK = 500;
 
-// The extra details of the seeded organisers, by the seeded mobile.
-const SEED_PROFILES: Record<string, Omit<Profile, 'logo'>> = {
-  '13800000001': { short_name: '澜柯文化', trade_name: '文化传媒', finance_stage: 'A轮', peoper_num: 120 },
-  '13800000002': { short_name: '', trade_name: '社会服务机构', finance_stage: '', peoper_num: 45 },
-  '13800000003': { short_name: '', trade_name: '户外运动类', finance_stage: '', peoper_num: 260 },
-  '13800000004': { short_name: '远山研学', trade_name: '教育培训', finance_stage: '天使轮', peoper_num: 38 },
-};
-
-function seedProfiles(): Record<string, Profile> {
-  const out: Record<string, Profile> = {};
-  for (const a of state.accounts) {
-    const extra = SEED_PROFILES[a.mobile];
-    if (!extra) continue;
-    out[a.token] = { logo: String(a.userinfo.avatar ?? ''), ...extra };
-  }
-  return out;
-}
-
 export const person = defineFeature<PersonSlice>({
   name: 'person',
-  seed: () => ({ profiles: seedProfiles(), feedback: [], phoneProven: [] }),
+  seed: () => ({ profiles: seedProfiles(state.accounts), feedback: [], phoneProven: [] }),
   register(api, slice) {
     const profileOf = (account: Account): Profile =>
       (slice().profiles[account.token] ??= {

@@ -1,37 +1,15 @@
 // In-site notices an organiser writes once as templates and sends to chosen users (registrants of
 // an activity, fans). Every certified organiser sees the same templates.
-import { defineFeature } from '../feature.ts';
-import { fail, ok } from '../router.ts';
-import { approvedOnly } from './common.ts';
-
-export interface SentNotice {
-  /** The user ids as the app joined them. */
-  ids: string;
-  templateId: number;
-  account: string;
-}
-
-export type NoticesSlice = { templates: { id: number; title: string }[]; nextId: number; sent: SentNotice[] };
-
-// More templates than the send sheet shows at once: its list scrolls.
-const TEMPLATES = [
-  '活动将于明早8:30在西湖断桥集合，请提前十分钟到达签到。',
-  '明日有小雨，请携带雨具并穿防滑鞋。',
-  '您的报名已审核通过，请留意活动群消息。',
-  '活动集合地点变更为北山街停车场入口，请相互转告。',
-  '请于活动开始前完成保险信息的填写。',
-  '本次活动提供午餐，如有忌口请提前告知领队。',
-  '活动结束后请在小程序内完成评价，感谢参与！',
-  '因天气原因，活动延期至下周六举行，已报名者无需重新报名。',
-];
+// The slice is slice.ts, the seed fixtures/notices.ts.
+import { defineFeature } from '../../feature.ts';
+import { seedNotices } from '../../fixtures/notices.ts';
+import { fail, ok } from '../../router.ts';
+import { approvedOnly } from '../common.ts';
+import type { NoticesSlice } from './slice.ts';
 
 export const notices = defineFeature<NoticesSlice>({
   name: 'notices',
-  seed: () => ({
-    templates: TEMPLATES.map((title, i) => ({ id: 301 + i, title })),
-    nextId: 301 + TEMPLATES.length,
-    sent: [],
-  }),
+  seed: seedNotices,
   register(api, slice) {
     api.post(
       'Sponsor/messageSend',

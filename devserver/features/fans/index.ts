@@ -1,78 +1,15 @@
 // The fans tab: the students related to an organiser in three segments (fans, captains, talent
 // pool), filtered by name, by how often they took part, by whether they came to one of the
-// organiser's activities and by the organiser's blacklist, which the toggle changes.
-import { defineFeature } from '../feature.ts';
-import type { Json, JsonObject } from '../json.ts';
-import { fail, ok, type ApiRequest } from '../router.ts';
-import { approvedOnly, intField, pageOf, pageSlice } from './common.ts';
-
-export interface Student {
-  uid: number;
-  username: string;
-  /** "0" not given, "1" male, "2" female. */
-  gender: string;
-  school_name: string;
-  avatar: string;
-  /** Platform activities taken part in; null for a few rows, as the platform sends them. */
-  activity_num: number | null;
-  /** The kind and the title of the organiser's activity the student last took part in; "" for none. */
-  typename: string;
-  title: string;
-  /** Segments the student is in: 1 fans, 2 captains, 3 talent pool. */
-  segments: number[];
-}
-
-export interface FansSlice {
-  students: Student[];
-  /** Blacklisted student uids, per organiser mobile. */
-  blacklist: Map<string, Set<number>>;
-}
+// organiser's activities and by the organiser's blacklist, which the toggle changes. The slice is
+// slice.ts, the seed fixtures/fans.ts.
+import { defineFeature } from '../../feature.ts';
+import { seedFans } from '../../fixtures/fans.ts';
+import type { Json, JsonObject } from '../../json.ts';
+import { fail, ok, type ApiRequest } from '../../router.ts';
+import { approvedOnly, intField, pageOf, pageSlice } from '../common.ts';
+import type { FansSlice, Student } from './slice.ts';
 
 export const FANS_PAGE_SIZE = 10;
-
-const SURNAMES = [...'王李张刘陈杨赵黄周吴徐孙胡朱高林'];
-const GIVEN =
-  '子涵 浩然 雨桐 梓轩 思琪 宇航 欣怡 一诺 俊杰 诗雨 博文 佳怡 明轩 梦瑶 天佑 可馨 泽宇 雅琪 晨曦 若曦 文博 静怡 嘉豪 心悦'.split(
-    ' ',
-  );
-const SCHOOLS =
-  '浙江大学 杭州师范大学 浙江工业大学 中国美术学院 浙江传媒学院 浙江理工大学 杭州电子科技大学 浙江财经大学 浙江工商大学 中国计量大学'.split(
-    ' ',
-  );
-const MY_ACTIVITIES: [string, string][] = [
-  ['户外活动', '西湖环湖徒步'],
-  ['赛事', '高校羽毛球联赛'],
-  ['任务活动', '社区垃圾分类宣传'],
-  ['旅行', '千岛湖两日游'],
-  ['兼职', '书展现场引导员'],
-  ['户外活动', '九溪十八涧溯溪'],
-];
-
-/** Seeded students: uids from 30101, fans first; some in two segments. */
-export function seedStudents(): Student[] {
-  const out: Student[] = [];
-  // Fans 0..26, captains 27..39 (five of them fans too), talent pool 40..57 (four captains too).
-  for (let i = 0; i < 58; i++) {
-    const segments: number[] = [];
-    if (i < 27) segments.push(1);
-    if ((i >= 27 && i < 40) || i % 9 === 4) segments.push(2);
-    if (i >= 40 || (i >= 33 && i < 37)) segments.push(3);
-    const came = i % 4 !== 3;
-    const [typename, title] = came ? MY_ACTIVITIES[i % MY_ACTIVITIES.length] : ['', ''];
-    out.push({
-      uid: 30101 + i,
-      username: SURNAMES[i % SURNAMES.length] + GIVEN[(i * 7 + Math.floor(i / 16)) % GIVEN.length],
-      gender: i % 11 === 5 ? '0' : i % 2 === 0 ? '1' : '2',
-      school_name: SCHOOLS[(i * 3) % SCHOOLS.length],
-      avatar: `/static/avatar${i % 5}.png`,
-      activity_num: i % 13 === 6 ? null : (i * 7) % 36,
-      typename,
-      title,
-      segments: [...new Set(segments)].sort(),
-    });
-  }
-  return out;
-}
 
 /** The count filter: 0 and 0 take every count, equal bounds above 0 that count or more. */
 function countMatches(n: number, min: number, max: number): boolean {
@@ -100,7 +37,7 @@ function rowOf(s: Student, black: boolean): JsonObject {
 
 export const fans = defineFeature<FansSlice>({
   name: 'fans',
-  seed: () => ({ students: seedStudents(), blacklist: new Map([['13800000001', new Set([30103, 30112])]]) }),
+  seed: seedFans,
   register(api, slice) {
     const blackOf = (req: ApiRequest): Set<number> => {
       const list = slice().blacklist;
