@@ -1,7 +1,16 @@
 // Everything the stand-in remembers, rebuilt from the same seed on every reset: fixed ids, tokens
-// and times, so a test can name an account by its status and rely on its values.
+// and times, so a test can name an account by its status and rely on its values. The seeded
+// accounts and their earlier applications are fixtures/accounts.ts; feature slices reseed after.
 import { documentPng } from './png.ts';
-import { cloneJson, raw, type Json, type JsonObject } from './json.ts';
+import { cloneJson, type Json, type JsonObject } from './json.ts';
+import {
+  PHOTO_TONES,
+  REJECT_REASONS,
+  SEED_ACCOUNTS,
+  SEED_APPLICATIONS,
+  type SeedAccount,
+  type SeedApplication,
+} from './fixtures/accounts.ts';
 
 /** "0" not applied, "1" approved, "2" under review, "3" rejected; one account has the number 1. */
 export type CertStatus = string | number;
@@ -105,17 +114,7 @@ export function userinfoOf(o: {
   };
 }
 
-function seedAccount(
-  n: number,
-  o: {
-    status: CertStatus;
-    username: string;
-    nickname: string;
-    token: string;
-    user_id?: Json;
-    score?: number;
-  },
-): Account {
+function seedAccount(n: number, o: SeedAccount): Account {
   const mobile = `1380000000${n}`;
   return {
     mobile,
@@ -147,25 +146,6 @@ function photos(n: number): Record<'card_face' | 'card_national' | 'license' | '
   };
 }
 
-type ApplicationInput = {
-  typeid: string;
-  sponsor_name: string;
-  info_code: string;
-  school_ower: string;
-  applyname: string;
-  email: string;
-  mobile: string;
-  idcard: string;
-  legal_person_name: string;
-  province: string;
-  city: string;
-  area: string;
-  address: string;
-  switches: [Json, Json];
-  withLicense: boolean;
-  withUnitProof: boolean;
-};
-
 /** The application fields in the order the app submits them. */
 export const APPLICATION_FIELDS = [
   'typeid',
@@ -191,7 +171,7 @@ export const APPLICATION_FIELDS = [
   'is_school_partner',
 ] as const;
 
-function seedApplication(n: number, a: ApplicationInput): [string, string | number][] {
+function seedApplication(n: number, a: SeedApplication): [string, string | number][] {
   const p = photos(n);
   const [s1, s2] = a.switches as [string | number, string | number];
   const values: Record<(typeof APPLICATION_FIELDS)[number], string | number> = {
@@ -209,129 +189,17 @@ function seedApplication(n: number, a: ApplicationInput): [string, string | numb
 }
 
 function seed(): State {
-  const accounts = [
-    seedAccount(0, {
-      status: '0',
-      username: 'lk_linxiao',
-      nickname: '林晓',
-      token: '8f14e45fceea167a5a36dedd4bea2543',
-    }),
-    seedAccount(1, {
-      status: '1',
-      username: 'lanke_media',
-      nickname: '澜柯文化',
-      token: 'c9f0f895fb98ab9159f51fd0297e236d',
-      score: 120,
-    }),
-    seedAccount(2, {
-      status: '2',
-      username: 'qinghe_gy',
-      nickname: '青禾公益',
-      token: '45c48cce2e2d7fbdea1afc51c7c6ad26',
-    }),
-    seedAccount(3, {
-      status: '3',
-      username: 'zju_outdoor',
-      nickname: '浙大户外协会',
-      token: 'd3d9446802a44259755d38e6d163e820',
-    }),
-    seedAccount(4, {
-      status: 1,
-      username: 'yuanshan_travel',
-      nickname: '远山研学',
-      token: '6512bd43d9caa6e02c990b0a82652dca',
-      user_id: raw('90071992547409931'),
-      score: 35,
-    }),
-  ];
-
-  accounts[1].application = seedApplication(1, {
-    typeid: '1',
-    sponsor_name: '杭州澜柯文化传播有限公司',
-    info_code: '91330106MA2H3K7Q5R',
-    school_ower: '91330106MA2H3K7Q5R',
-    applyname: '陈思远',
-    email: 'chensiyuan@example.com',
-    mobile: '13800000001',
-    idcard: '330106199003151234',
-    legal_person_name: '陈建国',
-    province: '330000',
-    city: '330100',
-    area: '330106',
-    address: '文三路478号华星时代广场A座12楼',
-    switches: ['1', '2'],
-    withLicense: true,
-    withUnitProof: true,
-  });
-  accounts[2].application = seedApplication(2, {
-    typeid: '2',
-    sponsor_name: '杭州青禾公益服务中心',
-    info_code: '52330108MJ9X2L4P6C',
-    school_ower: '52330108MJ9X2L4P6C',
-    applyname: '王若溪',
-    email: 'wangruoxi@example.com',
-    mobile: '13800000002',
-    idcard: '330108199512083326',
-    legal_person_name: '王立新',
-    province: '330000',
-    city: '330100',
-    area: '330108',
-    address: '江南大道3688号星耀城2幢508室',
-    // Switch values as numbers: the app reads them through their text.
-    switches: [1, 1],
-    withLicense: false,
-    withUnitProof: true,
-  });
-  accounts[3].application = seedApplication(3, {
-    typeid: '3',
-    sponsor_name: '浙江大学户外探索协会',
-    info_code: '浙江大学',
-    school_ower: '浙江大学',
-    applyname: '赵一鸣',
-    email: 'zhaoyiming@example.com',
-    mobile: '13800000003',
-    idcard: '330106200201157719',
-    legal_person_name: '',
-    province: '330000',
-    city: '330100',
-    area: '330106',
-    address: '余杭塘路866号紫金港校区学生活动中心',
-    switches: ['2', '1'],
-    withLicense: false,
-    withUnitProof: false,
-  });
-  accounts[3].rejectReason = '归属学校证明材料不清晰，请重新上传后提交';
-  accounts[4].application = seedApplication(4, {
-    typeid: '1',
-    sponsor_name: '宁波远山研学旅行有限公司',
-    info_code: '91330203MA2J8R1W3T',
-    school_ower: '91330203MA2J8R1W3T',
-    applyname: '周明轩',
-    email: 'zhoumingxuan@example.com',
-    mobile: '13800000004',
-    idcard: '330203198807214415',
-    legal_person_name: '周海涛',
-    province: '330000',
-    city: '330200',
-    area: '330203',
-    address: '中山西路138号天宁大厦15楼',
-    switches: ['1', '1'],
-    withLicense: true,
-    withUnitProof: true,
-  });
+  const accounts = SEED_ACCOUNTS.map((a, n) => seedAccount(n, a));
+  for (const [n, application] of Object.entries(SEED_APPLICATIONS)) {
+    accounts[Number(n)].application = seedApplication(Number(n), application);
+  }
+  for (const [n, reason] of Object.entries(REJECT_REASONS)) accounts[Number(n)].rejectReason = reason;
 
   const files = new Map<string, StoredFile>();
-  const tones: [number, number, number][] = [
-    [104, 192, 171],
-    [86, 140, 210],
-    [226, 150, 70],
-    [170, 110, 200],
-    [90, 160, 90],
-  ];
   for (let n = 1; n <= 4; n++) {
     for (const [name, p] of Object.entries(photos(n))) {
       files.set(p, {
-        bytes: documentPng(name === 'license' ? 120 : 160, name === 'license' ? 160 : 100, tones[n]),
+        bytes: documentPng(name === 'license' ? 120 : 160, name === 'license' ? 160 : 100, PHOTO_TONES[n]),
         type: 'image/png',
       });
     }
