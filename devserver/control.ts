@@ -2,7 +2,7 @@
 // log, inject faults, flip switches, read the seeded accounts.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { addFault, clearFaults, listFaults } from './faults.ts';
-import { PAY_NOTIFY_KEY } from './features/wallet/recharge.ts';
+import { PAY_NOTIFY_KEY } from './features/wallet/index.ts';
 import { readJsonBody, sendJson } from './http.ts';
 import { isPlainObject } from './json.ts';
 import * as log from './log.ts';

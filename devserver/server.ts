@@ -11,7 +11,7 @@ import { handleControl } from './control.ts';
 import { reshape, takeFaults } from './faults.ts';
 import { send, sendBytes, sendHtml, sendJson, serveWeb } from './http.ts';
 import * as log from './log.ts';
-import { chatPage } from './features/chat/page.ts';
+import { chatPage } from './features/chat/index.ts';
 import { foreign, startForeign } from './foreign.ts';
 import {
   agreementPage,

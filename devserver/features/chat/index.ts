@@ -3,6 +3,7 @@
 import { defineFeature } from '../../feature.ts';
 import { seedChat } from '../../fixtures/chat.ts';
 import * as groups from './groups.ts';
+import { renderChatPage } from './page.ts';
 import type { ChatSlice } from './slice.ts';
 import * as upload from './upload.ts';
 
@@ -14,3 +15,7 @@ export const chat = defineFeature<ChatSlice>({
     upload.register(api);
   },
 });
+
+/** The web chat page, with the current conversations. */
+export const chatPage = (opts: { foreignChat: string; leaveTo?: string }): string =>
+  renderChatPage({ ...opts, conversations: chat.slice().conversations });

@@ -1,6 +1,6 @@
-// The stand-in of the web chat under /imh5/ (server.ts serves it), listing the feature's
-// conversations.
-import { chat } from './index.ts';
+// The stand-in of the web chat under /imh5/ (server.ts serves it through the feature's index.ts),
+// listing the feature's conversations.
+import type { Conversation } from './slice.ts';
 
 /** The JSON for a script block of the page: nothing in it can end the block. */
 const scriptJson = (value: unknown) =>
@@ -29,8 +29,15 @@ const CHANNELS = [
  * "打开其他来源的页面" leads to `foreignChat`; with `leaveTo` the page moves there by itself
  * once it has loaded.
  */
-export function chatPage({ foreignChat, leaveTo }: { foreignChat: string; leaveTo?: string }): string {
-  const conversations = chat.slice().conversations;
+export function renderChatPage({
+  foreignChat,
+  leaveTo,
+  conversations,
+}: {
+  foreignChat: string;
+  leaveTo?: string;
+  conversations: Conversation[];
+}): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head>

@@ -5,6 +5,10 @@ import * as certification from './certification.ts';
 import * as session from './session.ts';
 import * as upload from './upload.ts';
 
+// For the personal centre, which changes the bound mobile and shows the application.
+export { applicationEcho } from './certification.ts';
+export { spendCode } from './session.ts';
+
 export const login = defineFeature({
   name: 'login',
   register(api) {

@@ -7,8 +7,7 @@ import type { JsonObject } from '../../json.ts';
 import { fail, ok, type ApiRequest } from '../../router.ts';
 import { accountByMobile, state, type Account } from '../../state.ts';
 import { approvedOnly } from '../common.ts';
-import { applicationEcho } from '../login/certification.ts';
-import { spendCode } from '../login/session.ts';
+import { applicationEcho, spendCode } from '../login/index.ts';
 import type { PersonSlice, Profile } from './slice.ts';
 
 const MOBILE = /^1\d{10}$/;

@@ -10,6 +10,8 @@ import * as recharge from './recharge.ts';
 import type { WalletSlice } from './slice.ts';
 import * as withdrawal from './withdrawal.ts';
 
+export { PAY_NOTIFY_KEY } from './recharge.ts';
+
 export const wallet = defineFeature<WalletSlice>({
   name: 'wallet',
   seed: seedWallet,
