@@ -12,6 +12,7 @@ const ORDER_TYPES: Record<string, string | null> = { '0': null, '1': '1', '5': '
 
 export function register(api: ApiRouter, slice: () => SignupSlice): void {
   const { activityOf, ordersOf } = signupHelpers(slice);
+
   api.post(
     'activity/orderlist',
     'form',

@@ -6,6 +6,7 @@ import { signupHelpers, type SignupSlice } from './slice.ts';
 
 export function register(api: ApiRouter, slice: () => SignupSlice): void {
   const { activityOf, registrantsOf } = signupHelpers(slice);
+
   // type "1": the registrants by review_status ("0" all); type "2": the passed ones by is_join.
   api.post(
     'activity/bm_order',

@@ -1,7 +1,7 @@
 // Withdrawals to a bank card: the balance and the limits of one withdrawal, the list of
 // withdrawals, and the request, which takes the amount off the balance at once.
-import { fail, ok, type ApiRouter, type Envelope } from '../../router.ts';
 import { raw } from '../../json.ts';
+import { fail, ok, type ApiRouter, type Envelope } from '../../router.ts';
 import { approvedOnly } from '../common.ts';
 import { fixed2, money, walletHelpers, type WalletSlice } from './slice.ts';
 
