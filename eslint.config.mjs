@@ -89,6 +89,17 @@ export default tseslint.config(
     },
   },
   {
+    // The stand-in server: no module reaches itself again either.
+    files: ['devserver/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['src/pages/base/Text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
