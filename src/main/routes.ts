@@ -2,7 +2,7 @@ import type { ActivityRoutes } from './routes/activities';
 import type { ChatRoutes } from './routes/chat';
 import type { CoreRoutes } from './routes/core';
 import type { FansRoutes } from './routes/fans';
-import type { LoginRoutes } from './routes/login';
+import type { LoginRoutes } from '../pages/login/routes';
 import type { PendingRoutes } from './routes/pending';
 import type { PersonRoutes } from './routes/person';
 import type { SignupRoutes } from './routes/signup';

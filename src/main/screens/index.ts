@@ -4,7 +4,7 @@ import { activityScreens } from './activities';
 import { chatScreens } from './chat';
 import { coreScreens } from './core';
 import { fansScreens } from './fans';
-import { loginScreens } from './login';
+import { loginScreens } from '../../pages/login/routes';
 import { pendingScreens } from './pending';
 import { personScreens } from './person';
 import { signupScreens } from './signup';

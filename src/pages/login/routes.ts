@@ -1,0 +1,25 @@
+import { PageBackground, White } from '../base/colors';
+import { chunk, screensOf } from '../../main/lazyScreen';
+
+// Registration, password reset, agreement pages and certification. Sign-in itself comes with
+// the start-up code (src/main/screens.ts).
+export type LoginRoutes = {
+  RegisterPage: undefined;
+  FindPwdPage: undefined;
+  HtmlPage: { url: string; title: string };
+  CerOnePage: undefined;
+  /** `type` is the chosen row's place in the kinds list; `typeId` its server id as text. */
+  CerTwoPage: { type: number; typeId: string; typeName?: string };
+  CerThreePage: { title?: string; status: string };
+};
+
+export const loginChunk = chunk(() => import('./screens'));
+
+export const loginScreens = screensOf<LoginRoutes>(loginChunk, {
+  RegisterPage: White,
+  FindPwdPage: White,
+  HtmlPage: White,
+  CerOnePage: White,
+  CerTwoPage: PageBackground,
+  CerThreePage: White,
+});
