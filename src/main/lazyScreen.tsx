@@ -125,7 +125,10 @@ export function screensOf<Routes>(
  * the chunk is there (list its load in the `needs` of the screen's own chunk), else once it
  * arrives; nothing is drawn until then.
  */
-export function part<M, P extends object>(code: Chunk<M>, pick: (m: M) => ComponentType<P>): ComponentType<P> {
+export function part<M, P extends object>(
+  code: Chunk<M>,
+  pick: (m: M) => ComponentType<P>,
+): ComponentType<P> {
   const now = () => {
     const m = code.loaded();
     return m ? pick(m) : null;
