@@ -1,7 +1,7 @@
 import type { ActivityRoutes } from './routes/activities';
-import type { ChatRoutes } from './routes/chat';
+import type { ChatRoutes } from '../pages/message/routes';
 import type { CoreRoutes } from './routes/core';
-import type { FansRoutes } from './routes/fans';
+import type { FansRoutes } from '../pages/fansmanager/routes';
 import type { LoginRoutes } from '../pages/login/routes';
 import type { PendingRoutes } from './routes/pending';
 import type { PersonRoutes } from './routes/person';

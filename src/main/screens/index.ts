@@ -1,9 +1,9 @@
 import type { ScreenTable } from '../lazyScreen';
 import type { RootStackParamList } from '../routes';
 import { activityScreens } from './activities';
-import { chatScreens } from './chat';
+import { chatScreens } from '../../pages/message/routes';
 import { coreScreens } from './core';
-import { fansScreens } from './fans';
+import { fansScreens } from '../../pages/fansmanager/routes';
 import { loginScreens } from '../../pages/login/routes';
 import { pendingScreens } from './pending';
 import { personScreens } from './person';
