@@ -5,8 +5,6 @@ import { PageBackground, White } from '../base/colors';
 export type ChatRoutes = {
   /** The complete address of a web-chat page. */
   ImMessagePage: { url: string };
-  /** The activity id. */
-  ZuDuiGuangChangPage: { id: string };
   /** The group id. */
   GroupMembersPage: { id: string };
   /** The video's address as the web chat gave it. */
@@ -18,7 +16,6 @@ export const chatChunk = chunk(() => import('./screens'));
 
 export const chatScreens = screensOf<ChatRoutes>(chatChunk, {
   ImMessagePage: White,
-  ZuDuiGuangChangPage: White,
   GroupMembersPage: PageBackground,
   BigVideoPage: '#000000',
 });

@@ -1,0 +1,15 @@
+import { chunk, screensOf } from '../../../main/lazyScreen';
+import { White } from '../../base/colors';
+
+// A captain's profile.
+export type CaptainsRoutes = {
+  /** The captain's list row as JSON text. */
+  DuiZhangInfo: { row: string };
+};
+
+/** Also the captains tab of registration management. */
+export const captainsChunk = chunk(() => import('./screens'));
+
+export const captainsScreens = screensOf<CaptainsRoutes>(captainsChunk, {
+  DuiZhangInfo: White,
+});

@@ -1,0 +1,32 @@
+import { chunk, screensOf } from '../../../main/lazyScreen';
+import { White } from '../../base/colors';
+
+// An activity's detail, its sub-pages and its team plaza.
+export type DetailRoutes = {
+  /** The activity id of each of these screens. */
+  SaiShiDetailPage: { id: string };
+  SaiShiGongGaoPage: { id: string };
+  SaiShiFuJianPage: { id: string };
+  HuoDongRenWuPage: { id: string };
+  TongLuRenPage: { id: string };
+  JianZhiDetailPage: { id: string };
+  ZuDuiGuangChangPage: { id: string };
+  /** The announcement id. */
+  SaiShiGongGaoDetail: { id: string };
+  /** The itinerary, an HTML fragment of the server ("null" when the activity has none). */
+  XingChengAnPaiPage: { html: string };
+};
+
+export const detailChunk = chunk(() => import('./screens'));
+
+export const detailScreens = screensOf<DetailRoutes>(detailChunk, {
+  SaiShiDetailPage: White,
+  SaiShiGongGaoPage: White,
+  SaiShiFuJianPage: White,
+  HuoDongRenWuPage: White,
+  TongLuRenPage: White,
+  JianZhiDetailPage: White,
+  ZuDuiGuangChangPage: White,
+  SaiShiGongGaoDetail: White,
+  XingChengAnPaiPage: White,
+});

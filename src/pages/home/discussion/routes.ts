@@ -1,0 +1,17 @@
+import { chunk, screensOf } from '../../../main/lazyScreen';
+import { White } from '../../base/colors';
+
+// An activity's discussion and the replies to one comment.
+export type DiscussionRoutes = {
+  /** The activity id. */
+  SaiShiTaoLunPage: { id: string };
+  /** The top-level comment's id, its activity and its author's user id. */
+  ReplyListPage: { id: string; activityId: string; uid: string };
+};
+
+export const discussionChunk = chunk(() => import('./screens'));
+
+export const discussionScreens = screensOf<DiscussionRoutes>(discussionChunk, {
+  SaiShiTaoLunPage: White,
+  ReplyListPage: White,
+});
