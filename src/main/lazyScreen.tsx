@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { PageBackground, White } from '../pages/base/colors';
 import { showToast } from '../pages/other/untils/toast';
 
 // The screens of the route table. In the web build every group of screens off the first
@@ -60,44 +61,45 @@ export function eager(component: AnyScreen): ScreenEntry {
   return { component, preload: () => Promise.resolve(), ready: () => true };
 }
 
-/**
- * One screen of a chunk. `tone` is the screen's background, drawn while the code arrives when a
- * screen is shown without `push` (a reload).
- */
-export function screenOf<M>(code: Chunk<M>, pick: (m: M) => AnyScreen, tone = '#ffffff'): ScreenEntry {
-  const fetch = () => code.load().then(pick);
-  const now = () => {
-    const m = code.loaded();
-    return m ? pick(m) : null;
-  };
+/** The background of a screen, drawn while its code arrives when it is shown without `push` (a reload). */
+export type Tone = 'white' | 'grey' | 'black';
+const TONES: Record<Tone, string> = { white: White, grey: PageBackground, black: '#000000' };
 
+/** The component a chunk holds: there at once when the chunk has arrived, else once it does. */
+function useArrived<C>(code: Chunk<unknown>, pick: () => C): C | null {
+  const [arrived, setArrived] = useState<{ c: C } | null>(() => (code.loaded() ? { c: pick() } : null));
+  useEffect(() => {
+    if (arrived) return;
+    let open = true;
+    code.load().then(
+      () => open && setArrived({ c: pick() }),
+      () => {
+        if (open) void showToast(CHUNK_FAILED);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, [arrived, code, pick]);
+  return arrived && arrived.c;
+}
+
+/** One screen of a chunk. */
+export function screenOf<M>(code: Chunk<M>, pick: (m: M) => AnyScreen, tone: Tone = 'white'): ScreenEntry {
+  const picked = () => pick(code.loaded()!);
   function LazyScreen(props: object) {
-    const [Screen, setScreen] = useState<AnyScreen | null>(now);
-    useEffect(() => {
-      if (Screen) return;
-      let open = true;
-      fetch().then(
-        (c) => open && setScreen(() => c),
-        () => {
-          if (open) void showToast(CHUNK_FAILED);
-        },
-      );
-      return () => {
-        open = false;
-      };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={{ flex: 1, backgroundColor: tone }} />;
+    const Screen = useArrived(code, picked);
+    return Screen ? <Screen {...props} /> : <View style={{ flex: 1, backgroundColor: TONES[tone] }} />;
   }
-
   return {
     component: LazyScreen,
-    preload: () => fetch().then(() => undefined),
+    preload: () => code.load().then(() => undefined),
     ready: () => code.loaded() !== null,
   };
 }
 
 /** A screen loaded on its own. `load` must be a literal `import()`. */
-export function lazy(load: () => Promise<AnyScreen>, tone?: string): ScreenEntry {
+export function lazy(load: () => Promise<AnyScreen>, tone?: Tone): ScreenEntry {
   return screenOf(chunk(load), (c) => c, tone);
 }
 
@@ -105,16 +107,16 @@ export function lazy(load: () => Promise<AnyScreen>, tone?: string): ScreenEntry
 export type ScreenTable<Routes> = { [K in keyof Routes]-?: ScreenEntry };
 
 /**
- * The screen table of a group: every route of its list with its background, each screen taken
- * from the chunk under the route's name. A route the chunk does not export, a route without a
- * background or a name that is no route does not compile.
+ * The screen table of a group: every route of its list with its tone, each screen taken from the
+ * chunk under the route's name. A route the chunk does not export, a route without a tone or a
+ * name that is no route does not compile.
  */
 export function screensOf<Routes>(
   code: Chunk<{ readonly [K in keyof Routes]: AnyScreen }>,
-  tones: { readonly [K in keyof Routes]-?: string },
+  tones: { readonly [K in keyof Routes]-?: Tone },
 ): ScreenTable<Routes> {
   const table: Record<string, ScreenEntry> = {};
-  for (const [name, tone] of Object.entries<string>(tones)) {
+  for (const [name, tone] of Object.entries<Tone>(tones)) {
     table[name] = screenOf(code, (m) => (m as Record<string, AnyScreen>)[name], tone);
   }
   return table as ScreenTable<Routes>;
@@ -129,25 +131,9 @@ export function part<M, P extends object>(
   code: Chunk<M>,
   pick: (m: M) => ComponentType<P>,
 ): ComponentType<P> {
-  const now = () => {
-    const m = code.loaded();
-    return m ? pick(m) : null;
-  };
+  const picked = () => pick(code.loaded()!);
   function Part(props: P) {
-    const [Drawn, setDrawn] = useState<ComponentType<P> | null>(now);
-    useEffect(() => {
-      if (Drawn) return;
-      let open = true;
-      code.load().then(
-        (m) => open && setDrawn(() => pick(m)),
-        () => {
-          if (open) void showToast(CHUNK_FAILED);
-        },
-      );
-      return () => {
-        open = false;
-      };
-    }, [Drawn]);
+    const Drawn = useArrived(code, picked);
     return Drawn ? <Drawn {...props} /> : null;
   }
   return Part;

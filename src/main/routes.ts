@@ -5,16 +5,21 @@ import type { DiscussionRoutes } from '../pages/home/discussion/routes';
 import type { SignupRoutes } from '../pages/home/signup/routes';
 import type { TicketsRoutes } from '../pages/home/tickets/routes';
 import type { LoginRoutes } from '../pages/login/routes';
-import type { ChatRoutes } from '../pages/message/routes';
+import type { MessageRoutes } from '../pages/message/routes';
+import type { PendingRoutes } from '../pages/personcenter/pending/routes';
+import type { SettingsRoutes } from '../pages/personcenter/settings/routes';
 import type { TicketCheckRoutes } from '../pages/personcenter/ticketcheck/routes';
-import type { CoreRoutes } from './routes/core';
-import type { PendingRoutes } from './routes/pending';
-import type { PersonRoutes } from './routes/person';
-import type { WalletRoutes } from './routes/wallet';
+import type { WalletRoutes } from '../pages/personcenter/wallet/routes';
 
-// Every screen of the app with its arguments, one list per group of screens (the group folder's
-// routes.ts). The three names of the root app are "zhuyemian", "/" and "login"; the others are
-// pushed with arguments.
+/** The three named routes of the root app. */
+export type CoreRoutes = {
+  zhuyemian: undefined;
+  '/': undefined;
+  login: undefined;
+};
+
+// Every screen of the app with its arguments: the root app's three, then one list per group of
+// screens, each in its group's folder (routes.ts) beside the group's chunk (screens.ts).
 export type RootStackParamList = CoreRoutes &
   LoginRoutes &
   DetailRoutes &
@@ -22,9 +27,9 @@ export type RootStackParamList = CoreRoutes &
   SignupRoutes &
   TicketsRoutes &
   CaptainsRoutes &
-  ChatRoutes &
+  MessageRoutes &
   FansRoutes &
-  PersonRoutes &
+  SettingsRoutes &
   PendingRoutes &
   WalletRoutes &
   TicketCheckRoutes;

@@ -1,4 +1,3 @@
-import { PageBackground, White } from '../base/colors';
 import { chunk, screensOf } from '../../main/lazyScreen';
 
 // Registration, password reset, agreement pages and certification. Sign-in itself comes with
@@ -13,13 +12,13 @@ export type LoginRoutes = {
   CerThreePage: { title?: string; status: string };
 };
 
-export const loginChunk = chunk(() => import('./screens'));
+const loginChunk = chunk(() => import('./screens'));
 
 export const loginScreens = screensOf<LoginRoutes>(loginChunk, {
-  RegisterPage: White,
-  FindPwdPage: White,
-  HtmlPage: White,
-  CerOnePage: White,
-  CerTwoPage: PageBackground,
-  CerThreePage: White,
+  RegisterPage: 'white',
+  FindPwdPage: 'white',
+  HtmlPage: 'white',
+  CerOnePage: 'white',
+  CerTwoPage: 'grey',
+  CerThreePage: 'white',
 });

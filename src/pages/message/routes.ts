@@ -1,8 +1,7 @@
 import { chunk, screensOf } from '../../main/lazyScreen';
-import { PageBackground, White } from '../base/colors';
 
 // Web chat, group pages and the video page.
-export type ChatRoutes = {
+export type MessageRoutes = {
   /** The complete address of a web-chat page. */
   ImMessagePage: { url: string };
   /** The group id. */
@@ -12,10 +11,10 @@ export type ChatRoutes = {
 };
 
 /** Also the message tab's code. */
-export const chatChunk = chunk(() => import('./screens'));
+export const messageChunk = chunk(() => import('./screens'));
 
-export const chatScreens = screensOf<ChatRoutes>(chatChunk, {
-  ImMessagePage: White,
-  GroupMembersPage: PageBackground,
-  BigVideoPage: '#000000',
+export const messageScreens = screensOf<MessageRoutes>(messageChunk, {
+  ImMessagePage: 'white',
+  GroupMembersPage: 'grey',
+  BigVideoPage: 'black',
 });

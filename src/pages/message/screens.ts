@@ -4,4 +4,3 @@ export { BigVideoPage } from './BigVideoPage';
 export { GroupMembersPage } from './GroupMembersPage';
 export { ImMessagePage } from './MessagePage';
 export { MessagePage } from './MessagePage';
-export { ZuDuiGuangChangPage } from '../home/detail/ZuDuiGuangChangPage';

@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 
 // A captain's profile.
 export type CaptainsRoutes = {
@@ -11,5 +10,5 @@ export type CaptainsRoutes = {
 export const captainsChunk = chunk(() => import('./screens'));
 
 export const captainsScreens = screensOf<CaptainsRoutes>(captainsChunk, {
-  DuiZhangInfo: White,
+  DuiZhangInfo: 'white',
 });

@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 
 // An activity's detail, its sub-pages and its team plaza.
 export type DetailRoutes = {
@@ -17,16 +16,16 @@ export type DetailRoutes = {
   XingChengAnPaiPage: { html: string };
 };
 
-export const detailChunk = chunk(() => import('./screens'));
+const detailChunk = chunk(() => import('./screens'));
 
 export const detailScreens = screensOf<DetailRoutes>(detailChunk, {
-  SaiShiDetailPage: White,
-  SaiShiGongGaoPage: White,
-  SaiShiFuJianPage: White,
-  HuoDongRenWuPage: White,
-  TongLuRenPage: White,
-  JianZhiDetailPage: White,
-  ZuDuiGuangChangPage: White,
-  SaiShiGongGaoDetail: White,
-  XingChengAnPaiPage: White,
+  SaiShiDetailPage: 'white',
+  SaiShiGongGaoPage: 'white',
+  SaiShiFuJianPage: 'white',
+  HuoDongRenWuPage: 'white',
+  TongLuRenPage: 'white',
+  JianZhiDetailPage: 'white',
+  ZuDuiGuangChangPage: 'white',
+  SaiShiGongGaoDetail: 'white',
+  XingChengAnPaiPage: 'white',
 });

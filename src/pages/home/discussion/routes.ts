@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 
 // An activity's discussion and the replies to one comment.
 export type DiscussionRoutes = {
@@ -9,9 +8,9 @@ export type DiscussionRoutes = {
   ReplyListPage: { id: string; activityId: string; uid: string };
 };
 
-export const discussionChunk = chunk(() => import('./screens'));
+const discussionChunk = chunk(() => import('./screens'));
 
 export const discussionScreens = screensOf<DiscussionRoutes>(discussionChunk, {
-  SaiShiTaoLunPage: White,
-  ReplyListPage: White,
+  SaiShiTaoLunPage: 'white',
+  ReplyListPage: 'white',
 });

@@ -9,8 +9,8 @@ import { isObject, text, type Json, type JsonObject } from '../../other/untils/j
 import { pictureSource } from '../../other/untils/picture';
 import { scaled } from '../../other/untils/styles';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { argbColor } from '../activityRow';
 import { ColumnChart, DonutPie, LineSeriesChart } from './charts';
-import { argbColor } from '../publishList';
 import {
   COUNTER_ROWS,
   counterValue,

@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 import { captainsChunk } from '../captains/routes';
 import { ticketsChunk } from '../tickets/routes';
 
@@ -13,8 +12,8 @@ export type SignupRoutes = {
 };
 
 /** Its captains tab and its ticket tabs are parts of their own groups, loaded with it. */
-export const signupChunk = chunk(() => import('./screens'), [captainsChunk.load, ticketsChunk.load]);
+const signupChunk = chunk(() => import('./screens'), [captainsChunk.load, ticketsChunk.load]);
 
 export const signupScreens = screensOf<SignupRoutes>(signupChunk, {
-  SignUpManagerPage: White,
+  SignUpManagerPage: 'white',
 });

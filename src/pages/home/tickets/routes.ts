@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 
 // The outcome of a ticket check, from the 验票 tab or the quick check's scanner.
 export type TicketsRoutes = {
@@ -11,5 +10,5 @@ export type TicketsRoutes = {
 export const ticketsChunk = chunk(() => import('./screens'));
 
 export const ticketsScreens = screensOf<TicketsRoutes>(ticketsChunk, {
-  YanPiaoResultPage: White,
+  YanPiaoResultPage: 'white',
 });

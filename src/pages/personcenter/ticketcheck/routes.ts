@@ -1,5 +1,4 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
-import { White } from '../../base/colors';
 import { ticketsChunk } from '../../home/tickets/routes';
 
 // The quick ticket check of the personal centre.
@@ -11,9 +10,9 @@ export type TicketCheckRoutes = {
 };
 
 /** Its scanner is the tickets group's, loaded with it. */
-export const ticketCheckChunk = chunk(() => import('./screens'), [ticketsChunk.load]);
+const ticketCheckChunk = chunk(() => import('./screens'), [ticketsChunk.load]);
 
 export const ticketCheckScreens = screensOf<TicketCheckRoutes>(ticketCheckChunk, {
-  YanPiaoPage: White,
-  ScanPage: '#000000',
+  YanPiaoPage: 'white',
+  ScanPage: 'black',
 });
