@@ -4,8 +4,9 @@ import { PageBackground, White } from '../pages/base/colors';
 import { showToast } from '../pages/other/untils/toast';
 
 // The screens of the route table. In the web build every group of screens off the first
-// screen's road is a chunk of its own (the group's screens.ts), fetched when one of its screens
-// is first opened; `push` waits for it, so the current screen stays until the next one can draw.
+// screen's road is a chunk of its own (the group's <group>Pages.ts), fetched when one of its
+// screens is first opened; `push` waits for it, so the current screen stays until the next one
+// can draw.
 //
 // A module that two chunks both import is hoisted by the web export into a file that loads at
 // start-up. So a group takes what another group draws (a tab of registration management, the

@@ -19,7 +19,7 @@ export type CoreRoutes = {
 };
 
 // Every screen of the app with its arguments: the root app's three, then one list per group of
-// screens, each in its group's folder (routes.ts) beside the group's chunk (screens.ts).
+// screens, each in its group's folder (routes.ts) beside the group's chunk (<group>Pages.ts).
 export type RootStackParamList = CoreRoutes &
   LoginRoutes &
   DetailRoutes &

@@ -4,6 +4,6 @@ import { chunk, screensOf } from '../../main/lazyScreen';
 export type FansRoutes = Record<never, never>;
 
 /** The fans tab's code. */
-export const fansChunk = chunk(() => import('./screens'));
+export const fansChunk = chunk(() => import('./fansPages'));
 
 export const fansScreens = screensOf<FansRoutes>(fansChunk, {});

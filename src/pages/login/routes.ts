@@ -12,7 +12,7 @@ export type LoginRoutes = {
   CerThreePage: { title?: string; status: string };
 };
 
-const loginChunk = chunk(() => import('./screens'));
+const loginChunk = chunk(() => import('./loginPages'));
 
 export const loginScreens = screensOf<LoginRoutes>(loginChunk, {
   RegisterPage: 'white',

@@ -11,7 +11,7 @@ export type MessageRoutes = {
 };
 
 /** Also the message tab's code. */
-export const messageChunk = chunk(() => import('./screens'));
+export const messageChunk = chunk(() => import('./messagePages'));
 
 export const messageScreens = screensOf<MessageRoutes>(messageChunk, {
   ImMessagePage: 'white',

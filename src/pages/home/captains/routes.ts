@@ -7,7 +7,7 @@ export type CaptainsRoutes = {
 };
 
 /** Also the captains tab of registration management. */
-export const captainsChunk = chunk(() => import('./screens'));
+export const captainsChunk = chunk(() => import('./captainsPages'));
 
 export const captainsScreens = screensOf<CaptainsRoutes>(captainsChunk, {
   DuiZhangInfo: 'white',

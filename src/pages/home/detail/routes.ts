@@ -16,7 +16,7 @@ export type DetailRoutes = {
   XingChengAnPaiPage: { html: string };
 };
 
-const detailChunk = chunk(() => import('./screens'));
+const detailChunk = chunk(() => import('./detailPages'));
 
 export const detailScreens = screensOf<DetailRoutes>(detailChunk, {
   SaiShiDetailPage: 'white',

@@ -8,7 +8,7 @@ export type DiscussionRoutes = {
   ReplyListPage: { id: string; activityId: string; uid: string };
 };
 
-const discussionChunk = chunk(() => import('./screens'));
+const discussionChunk = chunk(() => import('./discussionPages'));
 
 export const discussionScreens = screensOf<DiscussionRoutes>(discussionChunk, {
   SaiShiTaoLunPage: 'white',

@@ -12,7 +12,7 @@ export type SignupRoutes = {
 };
 
 /** Its captains tab and its ticket tabs are parts of their own groups, loaded with it. */
-const signupChunk = chunk(() => import('./screens'), [captainsChunk.load, ticketsChunk.load]);
+const signupChunk = chunk(() => import('./signupPages'), [captainsChunk.load, ticketsChunk.load]);
 
 export const signupScreens = screensOf<SignupRoutes>(signupChunk, {
   SignUpManagerPage: 'white',

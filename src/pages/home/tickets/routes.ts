@@ -7,7 +7,7 @@ export type TicketsRoutes = {
 };
 
 /** Also registration management's ticket tabs and the scanner of the quick check. */
-export const ticketsChunk = chunk(() => import('./screens'));
+export const ticketsChunk = chunk(() => import('./ticketsPages'));
 
 export const ticketsScreens = screensOf<TicketsRoutes>(ticketsChunk, {
   YanPiaoResultPage: 'white',

@@ -20,7 +20,7 @@ export type PendingRoutes = {
 };
 
 /** The settlements count money: the decimal library loads with them. */
-const pendingChunk = chunk(() => import('./screens'), [loadDecimal]);
+const pendingChunk = chunk(() => import('./pendingPages'), [loadDecimal]);
 
 export const pendingScreens = screensOf<PendingRoutes>(pendingChunk, {
   BuZhuPage: 'white',

@@ -17,7 +17,7 @@ export type SettingsRoutes = {
  * Also the personal centre's tab (the area's root): it shares the organiser's kind, badge and
  * texts with the profile, which would otherwise load with the first screen.
  */
-export const settingsChunk = chunk(() => import('./screens'));
+export const settingsChunk = chunk(() => import('./settingsPages'));
 
 export const settingsScreens = screensOf<SettingsRoutes>(settingsChunk, {
   BasicInfoPage: 'grey',

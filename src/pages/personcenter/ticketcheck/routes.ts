@@ -10,7 +10,7 @@ export type TicketCheckRoutes = {
 };
 
 /** Its scanner is the tickets group's, loaded with it. */
-const ticketCheckChunk = chunk(() => import('./screens'), [ticketsChunk.load]);
+const ticketCheckChunk = chunk(() => import('./ticketCheckPages'), [ticketsChunk.load]);
 
 export const ticketCheckScreens = screensOf<TicketCheckRoutes>(ticketCheckChunk, {
   YanPiaoPage: 'white',

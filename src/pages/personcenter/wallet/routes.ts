@@ -26,7 +26,7 @@ export type WalletRoutes = {
 };
 
 /** The wallet counts money: the decimal library loads with it. */
-const walletChunk = chunk(() => import('./screens'), [loadDecimal]);
+const walletChunk = chunk(() => import('./walletPages'), [loadDecimal]);
 
 export const walletScreens = screensOf<WalletRoutes>(walletChunk, {
   ChongZhiPage: 'white',
