@@ -45,15 +45,15 @@ test('the sign-in screen needs no screen file; the shell, a detail and a tab eac
 
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  expect(fetched).toContain('activities');
+  expect(fetched).toContain('detailPages');
   await page.getByRole('button', { name: '返回' }).click();
 
   await shell.tab(page, '个人中心').click();
-  await expect.poll(() => fetched.includes('person')).toBe(true);
+  await expect.poll(() => fetched.includes('settingsPages')).toBe(true);
   await shell.tab(page, '我的发布').click();
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByRole('heading', { name: '详情' })).toBeVisible();
-  expect(fetched.filter((n) => n === 'activities')).toHaveLength(1);
+  expect(fetched.filter((n) => n === 'detailPages')).toHaveLength(1);
 });
 
 test('a screen whose code cannot be fetched: one toast, the list stays, and a later tap opens it', async ({
@@ -62,7 +62,7 @@ test('a screen whose code cannot be fetched: one toast, the list stays, and a la
 }) => {
   await openShell(page, control);
   let refuse = true;
-  await page.route(/activities-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+  await page.route(/detailPages-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
   await page.getByText(HIKE, { exact: true }).click();
   await expect(page.getByText('页面加载失败，请检查网络后重试')).toHaveCount(1);
   await expect(page.getByText(HIKE, { exact: true })).toBeVisible();

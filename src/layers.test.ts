@@ -26,6 +26,14 @@ const cases = {
   'a platform layer reading the build settings': ['src/platform/planted.ts', '../main/settings'],
   'the network layer importing the screen kit': ['src/pages/other/network/planted.ts', '../../base/Text'],
   'the network layer importing a screen': ['src/pages/other/network/planted.ts', '../../message/UploadFile'],
+  'the network layer importing a screen of a group': [
+    'src/pages/other/network/planted.ts',
+    '../../home/tickets/TicketScanner',
+  ],
+  "a platform layer importing a group's route list": [
+    'src/platform/planted.ts',
+    '../pages/home/detail/routes',
+  ],
 } as const;
 
 const allowed = {
@@ -36,6 +44,10 @@ const allowed = {
     '../../../main/settings',
   ],
   'a screen importing the network layer': ['src/pages/home/planted.ts', '../other/network/Request'],
+  'a screen of a group importing the network layer': [
+    'src/pages/personcenter/wallet/planted.ts',
+    '../../other/network/Request',
+  ],
 } as const;
 
 // A module the shared state imports, made to import that state back, at once or on demand.

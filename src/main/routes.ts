@@ -1,23 +1,35 @@
-import type { ActivityRoutes } from './routes/activities';
-import type { ChatRoutes } from './routes/chat';
-import type { CoreRoutes } from './routes/core';
-import type { FansRoutes } from './routes/fans';
-import type { LoginRoutes } from './routes/login';
-import type { PendingRoutes } from './routes/pending';
-import type { PersonRoutes } from './routes/person';
-import type { SignupRoutes } from './routes/signup';
-import type { TicketsRoutes } from './routes/tickets';
-import type { WalletRoutes } from './routes/wallet';
+import type { FansRoutes } from '../pages/fansmanager/routes';
+import type { CaptainsRoutes } from '../pages/home/captains/routes';
+import type { DetailRoutes } from '../pages/home/detail/routes';
+import type { DiscussionRoutes } from '../pages/home/discussion/routes';
+import type { SignupRoutes } from '../pages/home/signup/routes';
+import type { TicketsRoutes } from '../pages/home/tickets/routes';
+import type { LoginRoutes } from '../pages/login/routes';
+import type { MessageRoutes } from '../pages/message/routes';
+import type { PendingRoutes } from '../pages/personcenter/pending/routes';
+import type { SettingsRoutes } from '../pages/personcenter/settings/routes';
+import type { TicketCheckRoutes } from '../pages/personcenter/ticketcheck/routes';
+import type { WalletRoutes } from '../pages/personcenter/wallet/routes';
 
-// Every screen of the app with its arguments, one list per area (src/main/routes/). The three
-// names of the root app are "zhuyemian", "/" and "login"; the others are pushed with arguments.
+/** The three named routes of the root app. */
+export type CoreRoutes = {
+  zhuyemian: undefined;
+  '/': undefined;
+  login: undefined;
+};
+
+// Every screen of the app with its arguments: the root app's three, then one list per group of
+// screens, each in its group's folder (routes.ts) beside the group's chunk (<group>Pages.ts).
 export type RootStackParamList = CoreRoutes &
   LoginRoutes &
-  ActivityRoutes &
+  DetailRoutes &
+  DiscussionRoutes &
   SignupRoutes &
   TicketsRoutes &
-  ChatRoutes &
+  CaptainsRoutes &
+  MessageRoutes &
   FansRoutes &
-  PersonRoutes &
+  SettingsRoutes &
   PendingRoutes &
-  WalletRoutes;
+  WalletRoutes &
+  TicketCheckRoutes;

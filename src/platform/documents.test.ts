@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import { clearApplicationCache, loadApplicationCache } from '../pages/personcenter/cacheManage';
+import { clearApplicationCache, loadApplicationCache } from '../pages/personcenter/settings/cacheManage';
 import { useDocumentRoot } from './fakes/expoFileSystem';
 import { entryKind, probeUri, type EntryFacts } from './documentsKind';
 

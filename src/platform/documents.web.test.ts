@@ -1,4 +1,4 @@
-import { clearApplicationCache, loadApplicationCache } from '../pages/personcenter/cacheManage';
+import { clearApplicationCache, loadApplicationCache } from '../pages/personcenter/settings/cacheManage';
 import { documentsDirectory, listDirectory } from './documents.web';
 
 // The browser's documents layer (files as localStorage keys), with the settings' size and

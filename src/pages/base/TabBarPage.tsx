@@ -4,7 +4,10 @@ import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropTy
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyPublishPage } from '../home/MyPublishPage';
 import { UpdatePage } from '../home/UpdatePage';
-import { CHUNK_FAILED, eager, lazy, type ScreenEntry } from '../../main/lazyScreen';
+import { CHUNK_FAILED, eager, screenOf, type ScreenEntry } from '../../main/lazyScreen';
+import { fansChunk } from '../fansmanager/routes';
+import { messageChunk } from '../message/routes';
+import { settingsChunk } from '../personcenter/settings/routes';
 import { G } from '../other/untils/G';
 import { ScreenUtil } from '../other/untils/screen';
 import { Accent, Grey } from './colors';
@@ -28,24 +31,13 @@ function FirstTab() {
   );
 }
 
-// Only the first tab is bundled with the shell; the others load when first chosen.
+// Only the first tab is bundled with the shell; the others come with their group's chunk when
+// first chosen.
 export const TABS: ReadonlyArray<{ label: string; icon: keyof typeof ICONS; screen: ScreenEntry }> = [
   { label: '我的发布', icon: 'home', screen: eager(FirstTab) },
-  {
-    label: '粉丝管理',
-    icon: 'fans',
-    screen: lazy(() => import('../fansmanager/FansManagerPage').then((m) => m.FansManagerPage)),
-  },
-  {
-    label: '消息',
-    icon: 'message',
-    screen: lazy(() => import('../../main/chunks/chat').then((m) => m.MessagePage)),
-  },
-  {
-    label: '个人中心',
-    icon: 'me',
-    screen: lazy(() => import('../../main/chunks/person').then((m) => m.PersonCenterPage)),
-  },
+  { label: '粉丝管理', icon: 'fans', screen: screenOf(fansChunk, (m) => m.FansManagerPage) },
+  { label: '消息', icon: 'message', screen: screenOf(messageChunk, (m) => m.MessagePage) },
+  { label: '个人中心', icon: 'me', screen: screenOf(settingsChunk, (m) => m.PersonCenterPage) },
 ];
 
 export const EXIT_WINDOW_MS = 2000;

@@ -8,7 +8,8 @@ import { Request } from '../other/network/Request';
 import { G } from '../other/untils/G';
 import { decodeJson, type JsonObject } from '../other/untils/json';
 import { MyPublishPage } from './MyPublishPage';
-import { argbColor, cardOf } from './publishList';
+import { argbColor } from './activityRow';
+import { cardOf } from './publishList';
 import { letChartTimersEnd } from '../../testing/charts';
 
 letChartTimersEnd();

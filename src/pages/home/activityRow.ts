@@ -18,3 +18,20 @@ export const ActivityRowParam = {
     }
   },
 };
+
+/**
+ * A colour written as an integer in text, decimal or hexadecimal after "0x", taken as a 32-bit
+ * ARGB value (its low 32 bits, so a negative int works as well). Null when it is not an integer.
+ */
+export function argbColor(value: string): string | null {
+  const v = value.trim();
+  const m = /^([+-]?)(0x[0-9a-f]+|\d+)$/i.exec(v);
+  if (!m) return null;
+  let n = BigInt(m[2]);
+  if (m[1] === '-') n = -n;
+  const argb = Number(BigInt.asUintN(32, n));
+  const hex = (x: number) => x.toString(16).padStart(2, '0');
+  const a = (argb >>> 24) & 0xff;
+  const rgb = argb & 0xffffff;
+  return `#${rgb.toString(16).padStart(6, '0')}${hex(a)}`;
+}

@@ -1,6 +1,7 @@
 import { TextDark } from '../base/colors';
 import { text, type Json } from '../other/untils/json';
 import { pictureUrl } from '../other/untils/picture';
+import { argbColor } from './activityRow';
 
 /** The status tabs' plain words, in tab order. */
 export const STATUS_WORDS = ['全部', '待审核', '已驳回', '进行中', '已结束', '待开始'] as const;
@@ -16,23 +17,6 @@ export function statusValue(tab: number): string {
 /** The tab labels after a page: each word with its counter, as the server wrote it. */
 export function counterLabels(data: Json | undefined): string[] {
   return STATUS_WORDS.map((word, i) => `${word}(${text(data, COUNTER_KEYS[i])})`);
-}
-
-/**
- * A colour written as an integer in text, decimal or hexadecimal after "0x", taken as a 32-bit
- * ARGB value (its low 32 bits, so a negative int works as well). Null when it is not an integer.
- */
-export function argbColor(value: string): string | null {
-  const v = value.trim();
-  const m = /^([+-]?)(0x[0-9a-f]+|\d+)$/i.exec(v);
-  if (!m) return null;
-  let n = BigInt(m[2]);
-  if (m[1] === '-') n = -n;
-  const argb = Number(BigInt.asUintN(32, n));
-  const hex = (x: number) => x.toString(16).padStart(2, '0');
-  const a = (argb >>> 24) & 0xff;
-  const rgb = argb & 0xffffff;
-  return `#${rgb.toString(16).padStart(6, '0')}${hex(a)}`;
 }
 
 /** What a card shows, read from one row of the list. */

@@ -1,9 +1,13 @@
-import DecimalBase from 'decimal.js';
+import type DecimalBase from 'decimal.js';
+import { decimalLib } from './decimalLib';
 
 // Money on the phone is exact decimal arithmetic: amounts come from the server as decimal text
 // (the JSON layer keeps their digits), and a float would turn 0.1 + 0.2 into 0.30000000000000004.
 // Sums and products of money never need rounding, so the precision is set far beyond any amount.
-const Decimal = DecimalBase.clone({ precision: 1000, rounding: DecimalBase.ROUND_HALF_UP });
+// In the web build the library arrives with the screens that count money; this module runs when
+// one of them first uses it.
+const lib = decimalLib();
+const Decimal = lib.clone({ precision: 1000, rounding: lib.ROUND_HALF_UP });
 
 export type Money = DecimalBase;
 

@@ -4,7 +4,7 @@ import { openApp, openScreen, scriptDio, settle } from '../../../testing/appKit'
 import { failReply, okReply, pageReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 import { encodeJson, LosslessNumber } from '../../other/untils/json';
-import { starLabel } from '../GoPingJiaPage';
+import { starLabel } from './GoPingJiaPage';
 import { starFills } from '../../base/Stars';
 
 const current = () => navigationRef.getCurrentRoute();

@@ -12,7 +12,7 @@ import type { AlipayResult, PayStart } from '../../../platform/payment';
 import { later, openApp, openScreen, scriptDio, settle, tap, type } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
-import { alipayTradeDone } from '../ChongZhiPage';
+import { alipayTradeDone } from './ChongZhiPage';
 
 const BALANCE = 'app/Info/moneyMoney';
 const ORDER = 'user/cz_money';

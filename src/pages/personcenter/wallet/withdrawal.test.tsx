@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openApp, openScreen, routeNames, scriptDio, settle, tap, type } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
-import { wholeAmount } from '../TiXianPage';
+import { wholeAmount } from './TiXianPage';
 import { cardLabels } from './AddBankPage';
 import { lastFour, maskedCardNo } from './bankCard';
 

@@ -1,2 +1,0 @@
-// The fans tab's own pushed screens.
-export type FansRoutes = Record<never, never>;

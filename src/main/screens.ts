@@ -1,0 +1,41 @@
+import { fansScreens } from '../pages/fansmanager/routes';
+import { captainsScreens } from '../pages/home/captains/routes';
+import { detailScreens } from '../pages/home/detail/routes';
+import { discussionScreens } from '../pages/home/discussion/routes';
+import { signupScreens } from '../pages/home/signup/routes';
+import { ticketsScreens } from '../pages/home/tickets/routes';
+import { LoginPage } from '../pages/login/LoginPage';
+import { loginScreens } from '../pages/login/routes';
+import { messageScreens } from '../pages/message/routes';
+import { pendingScreens } from '../pages/personcenter/pending/routes';
+import { settingsScreens } from '../pages/personcenter/settings/routes';
+import { ticketCheckScreens } from '../pages/personcenter/ticketcheck/routes';
+import { walletScreens } from '../pages/personcenter/wallet/routes';
+import { eager, lazy, type ScreenTable } from './lazyScreen';
+import type { CoreRoutes, RootStackParamList } from './routes';
+import { Zhuyemian } from './Zhuyemian';
+
+// The gate and the sign-in screen come with the start-up code; the tab shell with its first tab
+// is fetched while the gate asks for the certification status.
+const coreScreens: ScreenTable<CoreRoutes> = {
+  zhuyemian: eager(Zhuyemian),
+  '/': lazy(() => import('../pages/base/TabBarPage').then((m) => m.TabBarPage)),
+  login: eager(LoginPage),
+};
+
+/** Every route with its screen: a route without a screen, or a screen without a route, fails to compile. */
+export const screens: ScreenTable<RootStackParamList> = {
+  ...coreScreens,
+  ...loginScreens,
+  ...detailScreens,
+  ...discussionScreens,
+  ...signupScreens,
+  ...ticketsScreens,
+  ...captainsScreens,
+  ...messageScreens,
+  ...fansScreens,
+  ...settingsScreens,
+  ...pendingScreens,
+  ...walletScreens,
+  ...ticketCheckScreens,
+};

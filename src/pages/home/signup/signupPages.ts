@@ -1,0 +1,3 @@
+// The signup group's chunk: registration management with its registrants, check-in, statistics
+// and charts, and promotion.
+export { SignUpManagerPage } from './SignUpManagerPage';

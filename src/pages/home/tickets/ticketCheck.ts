@@ -1,0 +1,172 @@
+import type { Reply } from '../../other/network/http';
+import { envelope } from '../../other/network/reply';
+import { text } from '../../other/untils/json';
+
+// The ticket check behind both scanner screens, apart from the camera: a scanned text in, the
+// look-up, the lateness question, the record and the result out.
+
+/** What a ticket's QR text carries: the order code and the student's id. */
+export interface TicketQr {
+  orderCode: string;
+  studentUid: string;
+}
+
+/**
+ * A ticket's QR text, split on every "/" (empty parts count): the order code is the third part
+ * from the end, the student id the last. Three parts or fewer are no ticket. Parts are taken
+ * exactly as they stand; they only ever go into form fields.
+ */
+export function parseTicketQrText(qr: string): TicketQr | null {
+  const parts = qr.split('/');
+  if (parts.length <= 3) return null;
+  return { orderCode: parts[parts.length - 3], studentUid: parts[parts.length - 1] };
+}
+
+/** "1" late, "2" on time. */
+export type LateMark = '1' | '2';
+
+export interface LateQuestion {
+  /** Closes the question if it is still open, without calling `dismissed`. */
+  close(): void;
+  /** While an answer's request runs the answers ignore taps. */
+  setBusy(busy: boolean): void;
+}
+
+/** What the check needs of its screen. Replies reach `settle` handlers only while it is open. */
+export interface TicketCheckHost {
+  lookUp(qr: TicketQr): Promise<Reply>;
+  record(qr: TicketQr, mark: LateMark): Promise<Reply>;
+  /** Runs `onReply`/`onFail` when the request settles while the screen is open. */
+  settle(request: Promise<Reply>, onReply: (reply: Reply) => void, onFail: () => void): void;
+  toast(msg: string): void;
+  /** Closes the page that holds the scanner. */
+  closeHost(): void;
+  /** Asks "是否迟到？"; `dismissed` when the user closes it without answering (the back key). */
+  askLate(answer: (mark: LateMark) => void, dismissed: () => void): LateQuestion;
+  /** Opens the result page above the scanner's page; `shown` once it is on top (or failed to open). */
+  showResult(type: '0' | '1', msg: string, shown: () => void): void;
+}
+
+/** After a check failed, its text is ignored this long while the code stays in view. */
+export const RETRY_PAUSE_MS = 2000;
+/** A text the scanner has not read again for this long has left the view. */
+export const LEFT_VIEW_MS = 800;
+
+/**
+ * One check at a time: a live camera hands over the same code many times a second, so every
+ * text from the first until that check has ended is ignored. A check ends when its look-up
+ * failed or was refused, when its result page has opened, or when the lateness question was
+ * closed without an answer and no answer's request is running. A check that failed (a refused
+ * look-up, a request that did not get through) leaves its text ignored for `RETRY_PAUSE_MS`, or
+ * until the code has left the view, so a code held still does not start a check, and a toast,
+ * with every frame.
+ */
+export class TicketCheck {
+  private running = false;
+  private paused: { text: string; until: number; seen: number } | null = null;
+
+  constructor(
+    private readonly host: TicketCheckHost,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** A text the scanner read. */
+  deliver(scanned: string): void {
+    const now = this.now();
+    const paused = this.paused;
+    if (paused && paused.text === scanned) {
+      const inView = now - paused.seen < LEFT_VIEW_MS;
+      paused.seen = now;
+      if (this.running || (inView && now < paused.until)) return;
+    }
+    if (this.running) return;
+    const qr = parseTicketQrText(scanned);
+    if (!qr) return;
+    this.paused = null;
+    this.running = true;
+    const failed = () => this.end(scanned);
+    this.host.settle(
+      this.host.lookUp(qr),
+      (reply) => {
+        const env = envelope(reply);
+        if (!env.ok) {
+          if (env.msgText) this.host.toast(env.msgText);
+          failed();
+          this.host.closeHost();
+        } else if (text(env.data, 'is_late') === '1') {
+          this.askLate(qr, failed);
+        } else {
+          this.record(qr, '2', null, failed);
+        }
+      },
+      failed,
+    );
+  }
+
+  /** The check is over; `failedText` when it came to nothing and its code should rest a while. */
+  private end(failedText?: string): void {
+    this.running = false;
+    if (failedText !== undefined) {
+      const now = this.now();
+      this.paused = { text: failedText, until: now + RETRY_PAUSE_MS, seen: now };
+    }
+  }
+
+  private askLate(qr: TicketQr, failed: () => void): void {
+    let sending = false;
+    let open = true;
+    const question = this.host.askLate(
+      (mark) => {
+        if (sending) return;
+        sending = true;
+        question.setBusy(true);
+        this.record(
+          qr,
+          mark,
+          {
+            close: () => {
+              open = false;
+              question.close();
+            },
+            failed: () => {
+              sending = false;
+              if (open) question.setBusy(false);
+              // Closed while the request ran, and it came to nothing: the check is over.
+              else failed();
+            },
+          },
+          failed,
+        );
+      },
+      () => {
+        open = false;
+        if (!sending) this.end();
+      },
+    );
+  }
+
+  private record(
+    qr: TicketQr,
+    mark: LateMark,
+    question: { close(): void; failed(): void } | null,
+    failed: () => void,
+  ): void {
+    this.host.settle(
+      this.host.record(qr, mark),
+      (reply) => {
+        const env = envelope(reply);
+        question?.close();
+        this.host.showResult(env.ok ? '0' : '1', env.msgText ?? '', () => this.end());
+      },
+      () => {
+        // A transport error: an open question stays for another answer.
+        if (question) question.failed();
+        else failed();
+      },
+    );
+  }
+}

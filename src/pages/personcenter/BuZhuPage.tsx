@@ -1,6 +1,0 @@
-import { PENDING_LISTS, PendingList } from './pending/PendingList';
-
-/** Activities whose subsidies are to be settled. */
-export function BuZhuPage() {
-  return <PendingList config={PENDING_LISTS.BuZhuPage} />;
-}

@@ -1,6 +1,0 @@
-import { PENDING_LISTS, PendingList } from './pending/PendingList';
-
-/** Activities whose work hours are to be entered. */
-export function GongShiPage() {
-  return <PendingList config={PENDING_LISTS.GongShiPage} />;
-}

@@ -1,6 +1,0 @@
-import { PENDING_LISTS, PendingList } from './pending/PendingList';
-
-/** Activities whose part-time pay is to be settled. */
-export function JianZhiHuoDongPage() {
-  return <PendingList config={PENDING_LISTS.JianZhiHuoDongPage} />;
-}

@@ -1,0 +1,120 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View } from 'react-native';
+import type { Reply } from '../../other/network/http';
+import type { SmsEvent } from '../../other/network/ReqLogin';
+import { scaled } from '../../other/untils/styles';
+import { Grey, TextDark } from '../../base/colors';
+import { WideButton } from '../../base/buttons';
+import { LabeledInput } from '../../base/LabeledInput';
+import { Page } from '../../base/Page';
+import { Text } from '../../base/Text';
+import { SmsCodeLink, useSmsCodeCountdown } from '../../login/SmsCodeCountdown';
+
+// The SMS-code form of the password and phone changes: a title, a line of explanation, the
+// fields with the code link, and one button.
+
+/** What the password change's button says is wrong first: the phone, then the code, then the password. */
+export function passwordProblem(phone: string, code: string, password: string): string | null {
+  if (phone.length !== 11) return '请输入正确的手机号';
+  if (code === '') return '请输入验证码';
+  if (password === '') return '请输入新密码';
+  return null;
+}
+
+/** The phone pages' buttons only ask for something typed; the code link alone wants 11 digits. */
+export function phoneProblem(phone: string, code: string): string | null {
+  if (phone === '') return '请输入手机号';
+  if (code === '') return '请输入验证码';
+  return null;
+}
+
+/**
+ * Sends a form whose success ends the session: taps while it runs are ignored, and its outcome
+ * lands even when the page was closed meanwhile (the server has changed the account by then).
+ */
+export function useSubmitOnce() {
+  const running = useRef(false);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return (send: () => Promise<Reply>, onReply: (reply: Reply, stillOpen: boolean) => void) => {
+    if (running.current) return;
+    running.current = true;
+    send().then(
+      (reply) => {
+        running.current = false;
+        onReply(reply, open.current);
+      },
+      () => {
+        running.current = false;
+      },
+    );
+  };
+}
+
+export interface SmsField {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+export function SmsCodeForm({
+  title,
+  explanation,
+  event,
+  phone,
+  code,
+  extra,
+  button,
+  onSubmit,
+}: {
+  title: string;
+  explanation: string;
+  event: SmsEvent;
+  phone: SmsField;
+  code: SmsField;
+  /** Fields after the code (the new password). */
+  extra?: ReactNode;
+  button: string;
+  onSubmit: () => void;
+}) {
+  const s = styles();
+  const countdown = useSmsCodeCountdown(event);
+  return (
+    <Page title={title} tone="white" keyboard contentStyle={s.content}>
+      <Text style={s.title}>{title}</Text>
+      <Text style={s.explanation}>{explanation}</Text>
+      <LabeledInput
+        label={phone.label}
+        hint={phone.hint}
+        value={phone.value}
+        onChangeText={phone.onChange}
+        keyboardType="number-pad"
+      />
+      <LabeledInput
+        label={code.label}
+        hint={code.hint}
+        value={code.value}
+        onChangeText={code.onChange}
+        keyboardType="number-pad"
+        accessory={<SmsCodeLink countdown={countdown} phone={phone.value} />}
+      />
+      {extra}
+      <View style={s.button}>
+        <WideButton title={button} onPress={onSubmit} />
+      </View>
+    </Page>
+  );
+}
+
+const styles = scaled({
+  content: { paddingHorizontal: 26, paddingTop: 20, paddingBottom: 30 },
+  title: { color: TextDark, fontSize: 24, fontWeight: '700' },
+  explanation: { color: Grey, fontSize: 13, marginTop: 10, lineHeight: 19 },
+  button: { marginTop: 36 },
+});
