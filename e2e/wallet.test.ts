@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import { expect, shell, shot, signedIn, test, toast, typeInto, type Control } from './fixtures';
 
 // The wallet as a new organiser finds it from the personal centre: a card added and withdrawn
 // to, a top-up by each pay method through the browser's stand-in payment, an invoice requested
 // for two paid items and followed into the history.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/wallet-${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, t: string) => page.getByText(t, { exact: true });
-const toast = (page: Page, t: string) => page.getByRole('alert').filter({ hasText: t });
 
 async function openFinance(page: Page, control: Control, entry: string) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await shell.tab(page, '个人中心').click();
   await text(page, entry).click();
 }
