@@ -101,8 +101,7 @@ test.describe('the fans tab', () => {
     await page.getByRole('button', { name: '加入黑名单' }).first().tap();
     await expect(page.getByText('已加入黑名单')).toBeVisible();
     await expect(removes).toHaveCount(2);
-    const sent = (await control.log()).filter((e) => e.path === 'activity/blackStudent');
-    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+    expect(await sentFields(control, 'activity/blackStudent')).toEqual([
       { token: '***', student_uid: '30101', type: '1' },
     ]);
 
@@ -133,8 +132,7 @@ test.describe('the fans tab', () => {
     await expect(page.getByText('发送成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '确认发送' })).toHaveCount(0);
     await expect(page.getByRole('checkbox', { name: '选择王子涵' })).not.toBeChecked();
-    const sent = (await control.log()).filter((e) => e.path === 'Sponsor/messageSend');
-    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+    expect(await sentFields(control, 'Sponsor/messageSend')).toEqual([
       { token: '***', ids: '30102,30101', id: '302' },
     ]);
   });

@@ -184,7 +184,7 @@ test('changing the phone takes two steps and then the new number signs in', asyn
   await typeInto(shown(page).field('新手机号'), '13912345678');
   await shown(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await expect(page.getByText(/^重发\(\d+s\)$/).filter({ visible: true })).toBeVisible();
+  await expect(shown(page).text(/^重发\(\d+s\)$/)).toBeVisible();
   await shot(page, 'phone');
   await typeInto(shown(page).field('验证码'), '1234');
   await shown(page).button('完成').tap();
