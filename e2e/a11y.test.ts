@@ -76,7 +76,13 @@ const signInAs = (status: string) => async (page: Page, control: Control) => {
   await expectShell(page);
 };
 
-const shell1 = (page: Page, control: Control) => signedIn(page, control);
+const approved = (page: Page, control: Control) => signedIn(page, control);
+
+// The look-up is slow, so the scanner is looked at before the question comes.
+const slowLookUp = async (page: Page, control: Control) => {
+  await control.fault({ path: 'activity/selorder', kind: 'delay', ms: 3000, times: 1 });
+  await signedIn(page, control);
+};
 
 const walks: Walk[] = [
   {
@@ -178,7 +184,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'the tabs',
-    start: shell1,
+    start: approved,
     steps: [
       ['我的发布', (page) => expect(page.getByText(HIKE, { exact: true })).toBeVisible()],
       [
@@ -231,7 +237,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'an activity',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'its detail',
@@ -276,7 +282,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a competition',
-    start: shell1,
+    start: approved,
     steps: [
       ['its detail', (page) => openCard(page, '赛事', COMPETITION)],
       [
@@ -322,7 +328,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'an activity with tasks',
-    start: shell1,
+    start: approved,
     steps: [
       ['its detail', (page) => openCard(page, '任务活动', TASKS)],
       [
@@ -344,7 +350,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a trip',
-    start: shell1,
+    start: approved,
     steps: [
       ['its detail', (page) => openCard(page, '行程', TRIP)],
       [
@@ -358,7 +364,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a part-time job',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'its detail',
@@ -371,7 +377,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'the web chat',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the picture sheet',
@@ -393,7 +399,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'registration management',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the statistics',
@@ -538,7 +544,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'the personal centre',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the profile',
@@ -624,7 +630,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a subsidy settlement',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the activities to settle',
@@ -661,7 +667,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'an evaluation',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the activities to evaluate',
@@ -689,7 +695,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'work hours',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the activities to enter hours for',
@@ -709,7 +715,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a withdrawal',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the withdrawal',
@@ -761,7 +767,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'a recharge and the account details',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the recharge',
@@ -802,7 +808,7 @@ const walks: Walk[] = [
   },
   {
     walk: 'an invoice',
-    start: shell1,
+    start: approved,
     steps: [
       [
         'the paid items',
@@ -882,31 +888,7 @@ const walks: Walk[] = [
       ],
     ],
   },
-];
-
-async function walkThrough(page: Page, control: Control, { start, steps }: Walk) {
-  await start(page, control);
-  for (const [screen, open] of steps) {
-    await open(page);
-    expect.soft(await seriousViolations(page), screen).toEqual([]);
-  }
-}
-
-test.describe('no critical or serious accessibility violation', () => {
-  for (const walk of walks) {
-    test(walk.walk, async ({ page, control }) => {
-      await walkThrough(page, control, walk);
-    });
-  }
-});
-
-test.describe('no critical or serious accessibility violation at the ticket check', () => {
-  // The look-up is slow, so the scanner is looked at before the question comes.
-  const slowLookUp = async (page: Page, control: Control) => {
-    await control.fault({ path: 'activity/selorder', kind: 'delay', ms: 3000, times: 1 });
-    await signedIn(page, control);
-  };
-  const quickCheck: Walk = {
+  {
     walk: 'the quick ticket check',
     start: slowLookUp,
     steps: [
@@ -933,8 +915,8 @@ test.describe('no critical or serious accessibility violation at the ticket chec
         },
       ],
     ],
-  };
-  const managementCheck: Walk = {
+  },
+  {
     walk: 'the ticket check of registration management',
     start: slowLookUp,
     steps: [
@@ -947,9 +929,22 @@ test.describe('no critical or serious accessibility violation at the ticket chec
         },
       ],
     ],
-  };
-  for (const walk of [quickCheck, managementCheck]) {
+  },
+];
+
+async function walkThrough(page: Page, control: Control, { start, steps }: Walk) {
+  await start(page, control);
+  for (const [screen, open] of steps) {
+    await open(page);
+    expect.soft(await seriousViolations(page), screen).toEqual([]);
+  }
+}
+
+test.describe('no critical or serious accessibility violation', () => {
+  for (const walk of walks) {
     test(walk.walk, async ({ page, control }) => {
+      // A walk takes its time on a busy machine: a budget by its steps.
+      test.setTimeout(20_000 + 8_000 * walk.steps.length);
       await walkThrough(page, control, walk);
     });
   }
