@@ -1,5 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  pullDown,
+  pullUp,
+  seedSession,
+  sentFields,
+  shell,
+  signedIn,
+  test,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // The first tab as an organiser uses it: status tabs, search, the kind picker, paging by pulling,
 // and the cards that open an activity.
@@ -8,39 +19,13 @@ const HIKE = '西湖亲子徒步·春日寻花';
 const JOB = '展会现场引导员';
 
 async function openList(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
 }
 
 const tab = (page: Page, word: string) => page.getByRole('tab', { name: new RegExp(`^${word}\\(\\d+\\)$`) });
 const noMore = (page: Page) => page.getByText('没有更多数据了');
-
-/** Drags the list with the mouse by `dy` (down positive), slowly enough to count as a pull. */
-async function drag(page: Page, from: Locator, dy: number) {
-  const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
-  await page.mouse.up();
-}
-
 const listArea = (page: Page) => page.getByTestId('publish-list');
-
-async function scrollToEnd(page: Page) {
-  const box = (await listArea(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
-}
-
-const pullUp = async (page: Page) => {
-  await scrollToEnd(page);
-  await drag(page, listArea(page), -300);
-};
-const pullDown = (page: Page) => drag(page, listArea(page), 300);
 
 async function chooseKind(page: Page, from: string, to: string) {
   await page.getByText(from, { exact: true }).first().tap();
@@ -93,10 +78,7 @@ test.describe('the published activities', () => {
     const cards = await firstPageDrawn(page, '待开始');
     expect(await statusesShown(page)).toEqual(['待开始']);
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(cards);
-    const log = await control.log();
-    expect(
-      log.filter((e) => e.path === 'activity/lists').map((e) => Object.fromEntries(e.fields).status),
-    ).toEqual(['0', '1', '6']);
+    expect((await sentFields(control, 'activity/lists')).map((f) => f.status)).toEqual(['0', '1', '6']);
   });
 
   test('search narrows the list as the organiser types; "搜索" keeps it', async ({ page, control }) => {
@@ -130,24 +112,22 @@ test.describe('the published activities', () => {
     const asked = () => control.count('activity/lists');
     expect(await asked()).toBe(2);
 
-    await pullUp(page);
+    await pullUp(page, listArea(page));
     await expect.poll(asked).toBe(3);
     await expect(noMore(page)).toBeVisible();
     await page.waitForTimeout(1200);
-    await pullUp(page);
+    await pullUp(page, listArea(page));
     await page.waitForTimeout(500);
     expect(await asked()).toBe(3);
 
     await page.mouse.wheel(0, -20000);
-    await pullDown(page);
+    await pullDown(page, listArea(page));
     await expect.poll(asked).toBe(4);
     await expect(noMore(page)).toHaveCount(0);
     await page.waitForTimeout(1200);
-    await pullUp(page);
+    await pullUp(page, listArea(page));
     await expect.poll(asked).toBe(5);
-    const pages = (await control.log())
-      .filter((e) => e.path === 'activity/lists')
-      .map((e) => Object.fromEntries(e.fields).page);
+    const pages = (await sentFields(control, 'activity/lists')).map((f) => f.page);
     expect(pages).toEqual(['1', '1', '2', '1', '2']);
   });
 
@@ -168,9 +148,7 @@ test.describe('the published activities', () => {
       await page.waitForTimeout(40);
     }
     await expect.poll(asked).toBe(2);
-    const pages = (await control.log())
-      .filter((e) => e.path === 'activity/lists')
-      .map((e) => Object.fromEntries(e.fields).page);
+    const pages = (await sentFields(control, 'activity/lists')).map((f) => f.page);
     expect(pages).toEqual(['1', '2']);
     await expect.poll(cards).toBeGreaterThan(first);
   });

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, pickFile, PNG, shell, shot, shown, signedIn, test, type Control } from './fixtures';
 
 // The web chat as the organiser meets it: the message tab, chat pages pushed from the team
 // plaza, pictures and videos handed to the chat, and the video page. The chat itself is the
@@ -8,7 +8,6 @@ import { expect, expectShell, seedSession, shell, test, type Control } from './f
 const COMPETITION = '浙江省大学生羽毛球联赛（春季赛）';
 const chat = (page: Page): FrameLocator => page.frameLocator('iframe[title="消息"]').last();
 const channel = (page: Page, name: string) => chat(page).getByRole('button', { name, exact: true }).tap();
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 /** The chat page itself, to make it post on its own as the web chat may. */
 const chatFrame = (page: Page) => {
   const frames = page.frames().filter((f) => new URL(f.url()).pathname.startsWith('/imh5/'));
@@ -16,34 +15,14 @@ const chatFrame = (page: Page) => {
   return frames[frames.length - 1];
 };
 
-// A 1×1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function start(page: Page, control: Control): Promise<string> {
-  const account = await control.account('1');
-  await seedSession(page, account);
-  await page.goto('/');
-  await expectShell(page);
+  const account = await signedIn(page, control);
   return String(account.userinfo.user_id);
 }
 
 async function openMessageTab(page: Page) {
   await shell.tab(page, '消息').tap();
   await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
-}
-
-/** Picks a file in the chooser the app opens when `open` runs. */
-async function pick(
-  page: Page,
-  open: () => Promise<void>,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  const chooser = page.waitForEvent('filechooser');
-  await open();
-  await (await chooser).setFiles(file);
 }
 
 /** A short WebM recorded in the browser (no video tools on this machine). */
@@ -84,7 +63,7 @@ test.describe('the web chat', () => {
     await expect(chat(page).getByText(`会话列表 · user_id=${uid}`)).toBeVisible();
     await expect(chat(page).locator('#address')).toHaveText(`/imh5/#/?user_id=${uid}&appBarHeight=56.0`);
     await expect(chat(page).getByText('老师，双打可以跨校组队吗？')).toBeVisible();
-    await page.screenshot({ path: '/tmp/chat-tab.png' });
+    await shot(page, 'tab');
 
     // The framed page runs in its own opaque origin: neither the app's storage nor its window.
     const reach = await page
@@ -115,9 +94,9 @@ test.describe('the web chat', () => {
     await openMessageTab(page);
 
     await channel(page, 'chooseImage');
-    await expect(shown(page, '拍照上传')).toBeVisible();
-    await page.screenshot({ path: '/tmp/chat-sheet.png' });
-    await pick(page, () => shown(page, '本地上传').tap(), {
+    await expect(shown(page).text('拍照上传')).toBeVisible();
+    await shot(page, 'sheet');
+    await pickFile(page, () => shown(page).text('本地上传').tap(), {
       name: 'a.png',
       mimeType: 'image/png',
       buffer: PNG,
@@ -130,7 +109,7 @@ test.describe('the web chat', () => {
     expect(Buffer.from(await (await page.request.get(address!)).body())).toEqual(PNG);
 
     await channel(page, 'uploadImg');
-    await pick(page, () => shown(page, '本地上传').tap(), {
+    await pickFile(page, () => shown(page).text('本地上传').tap(), {
       name: 'b.png',
       mimeType: 'image/png',
       buffer: PNG,
@@ -140,10 +119,10 @@ test.describe('the web chat', () => {
 
     // "取消" starts nothing.
     await channel(page, 'chooseImage');
-    await shown(page, '取消').tap();
-    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await shown(page).text('取消').tap();
+    await expect(shown(page).text('拍照上传')).toHaveCount(0);
     await expect(chat(page).locator('#calls li')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/chat-calls.png' });
+    await shot(page, 'calls');
   });
 
   test('a video from "chooseFile" plays on the video page, which pauses, plays and closes', async ({
@@ -153,7 +132,7 @@ test.describe('the web chat', () => {
     await start(page, control);
     const video = await recordVideo(page);
     await openMessageTab(page);
-    await pick(page, () => channel(page, 'chooseFile'), {
+    await pickFile(page, () => channel(page, 'chooseFile'), {
       name: 'v.webm',
       mimeType: 'video/webm',
       buffer: video,
@@ -168,7 +147,7 @@ test.describe('the web chat', () => {
     await expect
       .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
       .toBe(true);
-    await page.screenshot({ path: '/tmp/chat-video.png' });
+    await shot(page, 'video');
     await pause.tap();
     await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
     expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
@@ -191,7 +170,7 @@ test.describe('the web chat', () => {
     await expect(shell.title(page, '组队广场')).toBeVisible();
     await expect(page.getByText('全部（4）')).toBeVisible();
     await expect(page.getByText('浙大羽毛球一队')).toBeVisible();
-    await page.screenshot({ path: '/tmp/chat-plaza.png' });
+    await shot(page, 'plaza');
 
     await page.getByRole('button', { name: '进群讨论' }).first().tap();
     await expect(chat(page).getByText('群聊 id=7')).toBeVisible();
@@ -208,10 +187,10 @@ test.describe('the web chat', () => {
 
     await page.getByRole('button', { name: '3人', exact: true }).first().tap();
     await expect(shell.title(page, '群聊成员')).toBeVisible();
-    await expect(shown(page, '群主')).toHaveCount(1);
-    await expect(shown(page, '陈思琪')).toBeVisible();
-    await page.screenshot({ path: '/tmp/chat-members.png' });
-    await shown(page, '加好友').first().tap();
+    await expect(shown(page).text('群主')).toHaveCount(1);
+    await expect(shown(page).text('陈思琪')).toBeVisible();
+    await shot(page, 'members');
+    await shown(page).text('加好友').first().tap();
     await expect(chat(page).getByText('用户 id=30002')).toBeVisible();
     await channel(page, 'goBack');
     await expect(shell.title(page, '群聊成员')).toBeVisible();
@@ -233,15 +212,15 @@ test.describe('the web chat', () => {
     // The other page is kept out; the frame is sent back to the chat, which works as before.
     await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
     await channel(page, 'chooseImage');
-    await expect(shown(page, '拍照上传')).toBeVisible();
-    await shown(page, '取消').tap();
-    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(shown(page).text('拍照上传')).toBeVisible();
+    await shown(page).text('取消').tap();
+    await expect(shown(page).text('拍照上传')).toHaveCount(0);
 
     await chat(page).getByText('打开其他来源的页面').tap();
     await expect(page.getByText('页面加载失败，请稍后再试')).toBeVisible();
     expect((await control.foreign()).reports).toEqual([]);
     expect(page.frames().filter((f) => f.url().startsWith(foreign))).toEqual([]);
-    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(shown(page).text('拍照上传')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '暂停' })).toHaveCount(0);
     await expect(shell.tab(page, '消息')).toBeVisible();
   });
@@ -260,7 +239,7 @@ test.describe('the web chat', () => {
     // The stand-in plays a video that is not there.
     await channel(page, 'playVideo');
     await expect(page.getByText('视频无法播放')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/chat/video-failed.png' });
+    await shot(page, 'video-failed');
     await page.getByRole('button', { name: '播放' }).tap();
     await expect(page.getByText('视频无法播放')).toBeVisible();
 
@@ -270,9 +249,9 @@ test.describe('the web chat', () => {
     );
     await expect(page.getByText('视频无法播放')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).tap();
-    await expect(shown(page, '拍照上传')).toBeVisible();
-    await shown(page, '取消').tap();
-    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(shown(page).text('拍照上传')).toBeVisible();
+    await shown(page).text('取消').tap();
+    await expect(shown(page).text('拍照上传')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 
@@ -284,21 +263,21 @@ test.describe('the web chat', () => {
       w.chooseImage.postMessage('');
       w.uploadImg.postMessage('');
     });
-    await expect(shown(page, '拍照上传')).toHaveCount(1);
-    await pick(page, () => shown(page, '本地上传').tap(), {
+    await expect(shown(page).text('拍照上传')).toHaveCount(1);
+    await pickFile(page, () => shown(page).text('本地上传').tap(), {
       name: 'a.png',
       mimeType: 'image/png',
       buffer: PNG,
     });
     await expect(chat(page).locator('#calls li').first().locator('.fn')).toHaveText('getFileUrl · image');
     // The second sheet, for the group picture.
-    await expect(shown(page, '拍照上传')).toHaveCount(1);
-    await pick(page, () => shown(page, '本地上传').tap(), {
+    await expect(shown(page).text('拍照上传')).toHaveCount(1);
+    await pickFile(page, () => shown(page).text('本地上传').tap(), {
       name: 'b.png',
       mimeType: 'image/png',
       buffer: PNG,
     });
     await expect(chat(page).locator('#calls li').nth(1).locator('.fn')).toHaveText('getImgUrl');
-    await expect(shown(page, '拍照上传')).toHaveCount(0);
+    await expect(shown(page).text('拍照上传')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, shell, shown, signedIn, test, type Control } from './fixtures';
 
 // Each kind of activity as its organiser opens it from the first tab: the detail, its tabs and
 // the sub-pages they lead to. Server HTML carries a script and an onerror handler that would set
@@ -14,8 +14,6 @@ const FREE = '青少年围棋网络公开赛';
 
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).tap();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-// Screens under the top one stay in the page, hidden: a text they share is looked for on top.
-const shown = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
 
 /** Signs in as the approved organiser and opens the first tab, watching for dialogs. */
 async function start(page: Page, control: Control): Promise<string[]> {
@@ -24,9 +22,7 @@ async function start(page: Page, control: Control): Promise<string[]> {
     dialogs.push(d.message());
     void d.dismiss();
   });
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   return dialogs;
 }
 
@@ -69,9 +65,9 @@ test.describe('the activity detail', () => {
 
     await tab(page, '赛事公告3').tap();
     await expect(shell.title(page, '赛事公告')).toBeVisible();
-    await shown(page, '关于春季赛分组抽签结果的公告').tap();
+    await shown(page).text('关于春季赛分组抽签结果的公告', { exact: false }).tap();
     await expect(page.getByText('各参赛队伍：春季赛分组抽签已于4月16日完成，结果如下。')).toBeVisible();
-    await shown(page, '点击领取优惠').tap();
+    await shown(page).text('点击领取优惠', { exact: false }).tap();
     await expectNoScriptRan(page, dialogs);
     await back(page);
     await back(page);
@@ -89,7 +85,7 @@ test.describe('the activity detail', () => {
     // The preview's "查看全部 >" opens the same list.
     await page.getByText('查看全部 >').first().tap();
     await expect(shell.title(page, '赛事公告')).toBeVisible();
-    await expect(shown(page, '报名截止提醒')).toBeVisible();
+    await expect(shown(page).text('报名截止提醒', { exact: false })).toBeVisible();
     await back(page);
     await expectNoScriptRan(page, dialogs);
   });

@@ -1,14 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, pullUp, sentFields, shell, signedIn, test, typeInto, type Control } from './fixtures';
 
 // The fans tab as an organiser uses it: search, the three segments, the filter sheet, the
 // blacklist toggle, paging by pulling, and an in-site notice to chosen fans.
 
 async function openFans(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await shell.tab(page, '粉丝管理').tap();
   await expect(shell.title(page, '粉丝管理')).toBeVisible();
   await expect(name(page, '王子涵')).toBeVisible();
@@ -17,28 +14,9 @@ async function openFans(page: Page, control: Control) {
 const name = (page: Page, n: string) => page.getByText(n, { exact: true });
 const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const listArea = (page: Page) => page.getByTestId('fans-list');
-const studentLists = async (control: Control) =>
-  (await control.log())
-    .filter((e) => e.path === 'activity/studentList')
-    .map((e) => Object.fromEntries(e.fields));
-
-/** Drags the table with the mouse by `dy` (down positive), slowly enough to count as a pull. */
-async function drag(page: Page, from: Locator, dy: number) {
-  const box = (await from.boundingBox())!;
-  const x = box.x + 60;
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
-  await page.mouse.up();
-}
-
-async function pullUp(page: Page) {
-  const box = (await listArea(page).boundingBox())!;
-  await page.mouse.move(box.x + 60, box.y + box.height / 2);
-  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 2000);
-  await drag(page, listArea(page), -300);
-}
+const studentLists = (control: Control) => sentFields(control, 'activity/studentList');
+// Pulls run over the names, clear of the row's buttons.
+const pullTable = (page: Page) => pullUp(page, listArea(page), { x: 60 });
 
 test.describe('the fans tab', () => {
   test('opens on the fans with one request; the search narrows the table as the organiser types', async ({
@@ -85,11 +63,11 @@ test.describe('the fans tab', () => {
     await expect(name(page, '黄思琪')).toHaveCount(0);
     for (const last of ['黄思琪', '吴晨曦']) {
       await page.waitForTimeout(1200);
-      await pullUp(page);
+      await pullTable(page);
       await expect(name(page, last)).toBeAttached();
     }
     await page.waitForTimeout(1200);
-    await pullUp(page);
+    await pullTable(page);
     await expect(page.getByText('没有更多数据了')).toBeVisible();
     const pages = (await studentLists(control)).filter((f) => f.type === '3').map((f) => f.page);
     expect(pages).toEqual(['1', '2', '3', '4']);
@@ -123,8 +101,7 @@ test.describe('the fans tab', () => {
     await page.getByRole('button', { name: '加入黑名单' }).first().tap();
     await expect(page.getByText('已加入黑名单')).toBeVisible();
     await expect(removes).toHaveCount(2);
-    const sent = (await control.log()).filter((e) => e.path === 'activity/blackStudent');
-    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+    expect(await sentFields(control, 'activity/blackStudent')).toEqual([
       { token: '***', student_uid: '30101', type: '1' },
     ]);
 
@@ -155,26 +132,8 @@ test.describe('the fans tab', () => {
     await expect(page.getByText('发送成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '确认发送' })).toHaveCount(0);
     await expect(page.getByRole('checkbox', { name: '选择王子涵' })).not.toBeChecked();
-    const sent = (await control.log()).filter((e) => e.path === 'Sponsor/messageSend');
-    expect(sent.map((e) => Object.fromEntries(e.fields))).toEqual([
+    expect(await sentFields(control, 'Sponsor/messageSend')).toEqual([
       { token: '***', ids: '30102,30101', id: '302' },
     ]);
-  });
-
-  test('the tab and its filter sheet have no critical or serious accessibility violation', async ({
-    page,
-    control,
-  }) => {
-    const serious = async () => {
-      const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-      return violations
-        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    };
-    await openFans(page, control);
-    expect(await serious()).toEqual([]);
-    await page.getByText('筛选', { exact: true }).tap();
-    await expect(page.getByRole('button', { name: '确认' })).toBeVisible();
-    expect(await serious()).toEqual([]);
   });
 });

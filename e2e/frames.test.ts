@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, seedSession, shell, shot, shown, signedIn, test } from './fixtures';
 
 // Frames and the web build: the chat frame shows only the chat document it was given (the page
 // carries a frame policy for the API origin), and the app itself shows nothing of its own
@@ -8,13 +8,6 @@ import { expect, expectShell, seedSession, shell, test, type Control } from './f
 
 const FAILED = '页面加载失败，请稍后再试';
 const chat = (page: Page) => page.frameLocator('iframe[title="消息"]').last();
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signedIn(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
-}
 
 /** How often the chat address of the API origin was fetched from now on. */
 function chatLoads(page: Page, apiOrigin: string): () => number {
@@ -49,7 +42,7 @@ test.describe('the chat frame', () => {
       // The other page never showed: it would have reported its load, its port, its requests.
       expect((await control.foreign()).reports).toEqual([]);
       expect(page.frames().filter((f) => f.url().startsWith(foreign))).toEqual([]);
-      await expect(shown(page, '拍照上传')).toHaveCount(0);
+      await expect(shown(page).text('拍照上传')).toHaveCount(0);
       await expect(page.locator('iframe')).toHaveCount(0);
 
       // The tab's way on, once the chat is itself again.
@@ -57,7 +50,7 @@ test.describe('the chat frame', () => {
       await page.getByRole('button', { name: '重新加载' }).tap();
       await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
       await chat(page).getByRole('button', { name: 'chooseImage', exact: true }).tap();
-      await expect(shown(page, '拍照上传')).toBeVisible();
+      await expect(shown(page).text('拍照上传')).toBeVisible();
     });
   }
 
@@ -74,7 +67,7 @@ test.describe('the chat frame', () => {
     await expect(shell.title(page, '组队广场')).toBeVisible();
     await page.getByRole('button', { name: '进群讨论' }).first().tap();
     await expect(page.getByText(FAILED)).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/chat/chat-failed.png' });
+    await shot(page, 'chat-failed');
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(shell.title(page, '组队广场')).toBeVisible();
     await expect(page.getByText(FAILED)).toHaveCount(0);
@@ -119,7 +112,7 @@ test.describe('the app in a frame of another page', () => {
     await page.goto(foreign + '/frame');
     const app = page.frameLocator('#app');
     await expect(app.getByText('澜柯通不能在其他网页中打开')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/chat/framed-note.png' });
+    await shot(page, 'framed-note');
     await expect(app.getByRole('button')).toHaveCount(0);
     await expect(app.getByRole('tab')).toHaveCount(0);
     await expect(app.getByText('立即登录')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, expectShell, expectSignIn, seedSession, test } from './fixtures';
+import { expect, expectShell, expectSignIn, seedSession, test, toast } from './fixtures';
 
 // The gate after a restart with a session that no longer works: never a white page.
 
@@ -14,7 +14,7 @@ test.describe('the certification gate with a session that does not work', () => 
     });
     await page.goto('/');
     await expectSignIn(page);
-    await expect(page.getByRole('alert').filter({ hasText: '请先登录' })).toBeVisible();
+    await expect(toast(page, '请先登录')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('protected:user'))).toBe('');
 
     await page.reload();
@@ -28,7 +28,7 @@ test.describe('the certification gate with a session that does not work', () => 
     await control.fault({ path: 'sponsor/auth_result', kind: 'status500', times: 1 });
     await seedSession(page, await control.account('1'));
     await page.goto('/');
-    await expect(page.getByRole('alert').filter({ hasText: 'Http status error [500]' })).toBeVisible();
+    await expect(toast(page, 'Http status error [500]')).toBeVisible();
     await page.getByRole('link', { name: '重试' }).tap();
     await expectShell(page);
     expect(await control.count('sponsor/auth_result')).toBe(2);

@@ -1,41 +1,28 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, expectSignIn, shell, signIn, test, typeInto } from './fixtures';
+import {
+  expect,
+  expectShell,
+  expectSignIn,
+  giveConsent,
+  pickFile,
+  shell,
+  shown,
+  signIn,
+  signInWith,
+  startConsented,
+  test,
+  tickAgreement,
+  toast,
+  typeInto,
+} from './fixtures';
 
 // A new organiser's way in: consent, registration, sign-in, password reset and certification.
 
 const PASSWORD = '123456';
 const CODE = '1234';
 
-/** Opens the app for the first time and gives the first-run consent. */
-async function startConsented(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意' }).tap();
-  await expectSignIn(page);
-}
-
-// Screens below the top one stay in the page, hidden: look only at what is shown.
-const shown = (page: Page) => ({
-  label: (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }),
-  checkbox: () => page.getByRole('checkbox').filter({ visible: true }),
-});
-
 async function field(page: Page, label: string, value: string) {
-  await typeInto(shown(page).label(label), value);
-}
-
-/** Ticks the agreement row by its mark, clear of the links in its sentence. */
-async function tick(page: Page) {
-  const row = shown(page).checkbox();
-  const box = (await row.boundingBox())!;
-  await row.tap({ position: { x: 12, y: box.height / 2 } });
-}
-const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
-async function signInWith(page: Page, mobile: string, password: string) {
-  await field(page, '账号', mobile);
-  await field(page, '密码', password);
-  await tick(page);
-  await signIn.screen(page).tap();
+  await typeInto(shown(page).field(label), value);
 }
 
 test.describe('first-run consent', () => {
@@ -54,7 +41,7 @@ test.describe('first-run consent', () => {
 
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(dialog).toBeVisible();
-    await page.getByRole('button', { name: '同意' }).tap();
+    await giveConsent(page);
     await expect(dialog).toBeHidden();
     await expectSignIn(page);
 
@@ -123,7 +110,7 @@ test.describe('registration', () => {
 
     await field(page, '验证码', CODE);
     await field(page, '密码', PASSWORD);
-    await tick(page);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '立即注册' }).tap();
     await expect(shell.title(page, '认证')).toBeVisible();
     for (const kind of ['企业', '公益组织', '社团'])
@@ -174,7 +161,7 @@ test.describe('password reset', () => {
 
     await expectSignIn(page);
     await expect(shell.title(page, '找回密码')).toHaveCount(0);
-    await expect(shown(page).label('账号')).toHaveValue('');
+    await expect(shown(page).field('账号')).toHaveValue('');
     await page.reload();
     await expectSignIn(page);
     await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
@@ -185,18 +172,9 @@ test.describe('password reset', () => {
 });
 
 test.describe('certification', () => {
-  const PNG = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  );
-
   async function pickPhoto(page: Page, slot: string) {
     await page.getByRole('button', { name: slot, exact: true }).tap();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByText('打开相册，选取照片').tap(),
-    ]);
-    await chooser.setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: PNG });
+    await pickFile(page, () => page.getByText('打开相册，选取照片').tap());
     await expect(page.getByTestId(`${slot}图片`).locator('img')).toHaveAttribute('src', /^blob:/);
   }
 
@@ -211,7 +189,7 @@ test.describe('certification', () => {
     await expect(toast(page, '发送成功')).toBeVisible();
     await field(page, '验证码', CODE);
     await field(page, '密码', PASSWORD);
-    await tick(page);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '立即注册' }).tap();
 
     await page.getByRole('button', { name: '去认证 企业' }).tap();
@@ -235,7 +213,7 @@ test.describe('certification', () => {
     await page.getByRole('button', { name: '浙江省' }).tap();
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('浙江省杭州市上城区')).toBeVisible();
-    await tick(page);
+    await tickAgreement(page);
     await page.getByRole('button', { name: '立即认证' }).tap();
 
     await expect(page.getByText('您的认证信息已提交')).toBeVisible();

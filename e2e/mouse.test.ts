@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, sentFields, shell, signedIn, test } from './fixtures';
 
 // A desktop browser with a mouse and no touch: the app keeps a phone's width, and what is wider
 // than that column scrolls sideways by the wheel, by shift-wheel and by dragging.
 
 test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
-
-async function signedIn(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
-}
 
 /**
  * Clicks where the target is drawn, without letting Playwright scroll it into view first. The
@@ -44,9 +38,6 @@ async function shiftWheel(page: Page, dy: number) {
   await page.keyboard.up('Shift');
 }
 
-const requests = async (control: Control, path: string) =>
-  (await control.log()).filter((e) => e.path === path).map((e) => Object.fromEntries(e.fields));
-
 test.describe('with a mouse at a desktop size', () => {
   test('the status tabs of the first tab scroll by the wheel and by dragging', async ({ page, control }) => {
     await signedIn(page, control);
@@ -61,10 +52,10 @@ test.describe('with a mouse at a desktop size', () => {
     await expect(tab('全部')).not.toBeInViewport({ ratio: 1 });
     await clickWhereShown(page, tab('待开始'));
     await expect(tab('待开始')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await requests(control, 'activity/lists')).at(-1)?.status).toBe('6');
+    await expect.poll(async () => (await sentFields(control, 'activity/lists')).at(-1)?.status).toBe('6');
 
     // Dragged back, from one tab to another: the release over a tab does not choose it.
-    const loads = (await requests(control, 'activity/lists')).length;
+    const loads = (await sentFields(control, 'activity/lists')).length;
     await dragSideways(page, tab('进行中'), 400);
     await expect(tab('全部')).toBeInViewport({ ratio: 1 });
     await expect(tab('待开始')).not.toBeInViewport({ ratio: 1 });
@@ -75,7 +66,7 @@ test.describe('with a mouse at a desktop size', () => {
     await pointAt(page, tab('待审核'));
     await shiftWheel(page, 1000);
     await expect(tab('待开始')).toBeInViewport({ ratio: 1 });
-    expect((await requests(control, 'activity/lists')).length).toBe(loads);
+    expect((await sentFields(control, 'activity/lists')).length).toBe(loads);
   });
 
   test("the fans table's last columns come into view and the blacklist works", async ({ page, control }) => {
@@ -107,10 +98,10 @@ test.describe('with a mouse at a desktop size', () => {
     await expect(head('拉黑')).not.toBeInViewport();
 
     // A drag over the rows moves the table, and its release toggles nothing.
-    const toggles = (await requests(control, 'activity/blackStudent')).length;
+    const toggles = (await sentFields(control, 'activity/blackStudent')).length;
     await dragSideways(page, rows, -400);
     await expect(head('拉黑')).toBeInViewport({ ratio: 1 });
     await expect(head('名字')).not.toBeInViewport({ ratio: 1 });
-    expect((await requests(control, 'activity/blackStudent')).length).toBe(toggles);
+    expect((await sentFields(control, 'activity/blackStudent')).length).toBe(toggles);
   });
 });

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 import { stringify } from 'lossless-json';
-import { expect, expectSignIn, shell, test } from './fixtures';
+import { expect, expectSignIn, giveConsent, shell, startConsented, test } from './fixtures';
 
 // The agreement page is someone else's HTML inside the app: whatever it does, it must not reach
 // the app, and a page that will not stay put must not keep the frame loading.
 
 async function openPrivacyPolicy(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意' }).tap();
-  await expectSignIn(page);
+  await startConsented(page);
   await page.getByText('《澜柯通端隐私政策》').tap();
   await expect(shell.title(page, '隐私政策')).toBeVisible();
 }
@@ -25,7 +23,7 @@ test.describe('a framed agreement page', () => {
     context.on('page', (p) => popups.push(p));
 
     await page.goto('/');
-    await page.getByRole('button', { name: '同意' }).tap();
+    await giveConsent(page);
     await expectSignIn(page);
     // A session with its token stands in the app's storage while the page is shown.
     await page.evaluate((u) => localStorage.setItem('protected:user', u), stringify(account.userinfo)!);

@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import { expect, sentFields, shell, shot, shown, signedIn, test, typeInto, type Control } from './fixtures';
 
 // Pending work as the organiser does it from the personal centre: settling subsidies,
 // evaluating a student and entering work hours.
 
 const TASKS = '社区垃圾分类宣讲任务';
-
-// Screens under the top one stay in the page, hidden: look only at the one on top.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const SHOTS = '/tmp/shots/pending';
 
 /** Two taps on the same spot, sent one right after the other as a quick finger does. */
 async function doubleTap(page: Page, target: Locator) {
@@ -23,110 +15,108 @@ async function doubleTap(page: Page, target: Locator) {
 }
 
 async function openEntry(page: Page, control: Control, entry: string, title: string) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await shell.tab(page, '个人中心').tap();
-  await shown(page, entry).first().tap();
+  await shown(page).text(entry).first().tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(shown(page, TASKS)).toBeVisible();
+  await expect(shown(page).text(TASKS)).toBeVisible();
 }
 
 test('settle two people and find them under 已结算', async ({ page, control }) => {
   await openEntry(page, control, '补助结算', '补助结算');
-  await button(page, '待结算').first().tap();
+  await shown(page).button('待结算').first().tap();
   await expect(page.getByRole('heading', { name: '补助结算' }).last()).toBeVisible();
-  await expect(shown(page, '张浩然')).toBeVisible();
+  await expect(shown(page).text('张浩然')).toBeVisible();
 
   await typeInto(page.getByLabel('张浩然天数'), '2');
   await expect(page.getByLabel('张浩然合计金额')).toHaveText('320.0');
   // The caret shows which field is being typed into.
-  await page.screenshot({ path: `${SHOTS}/settlement-editing.png`, caret: 'initial' });
+  await shot(page, 'settlement-editing', { caret: 'initial' });
   await page.getByLabel('选择张浩然').tap();
   await page.getByLabel('选择赵子轩').tap();
   // 150.00 × 2 + 20.00, and 80.50 × 3 + 20.00.
-  await expect(shown(page, '¥581.5')).toBeVisible();
-  await button(page, '结算').tap();
+  await expect(shown(page).text('¥581.5')).toBeVisible();
+  await shown(page).button('结算').tap();
   await expect(page.getByText('确定对这些队员进行补助结算')).toBeVisible();
-  await button(page, '确定').tap();
-  await expect(shown(page, '结算成功').first()).toBeVisible();
-  await expect(shown(page, '¥581.5')).toBeVisible();
-  await button(page, '返回').last().tap();
+  await shown(page).button('确定').tap();
+  await expect(shown(page).text('结算成功').first()).toBeVisible();
+  await expect(shown(page).text('¥581.5')).toBeVisible();
+  await shown(page).button('返回').last().tap();
 
-  await expect(shown(page, '周佳琪')).toBeVisible();
-  await expect(shown(page, '张浩然')).toHaveCount(0);
-  await tab(page, '已结算').tap();
-  await expect(shown(page, '张浩然')).toBeVisible();
-  await expect(shown(page, '赵子轩')).toBeVisible();
-  await expect(shown(page, '刘欣怡')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/settled.png` });
+  await expect(shown(page).text('周佳琪')).toBeVisible();
+  await expect(shown(page).text('张浩然')).toHaveCount(0);
+  await shown(page).tab('已结算').tap();
+  await expect(shown(page).text('张浩然')).toBeVisible();
+  await expect(shown(page).text('赵子轩')).toBeVisible();
+  await expect(shown(page).text('刘欣怡')).toBeVisible();
+  await shot(page, 'settled');
 });
 
 test('evaluate a student with three stars and see 查看评价', async ({ page, control }) => {
   await openEntry(page, control, '待评价', '评价管理');
-  await button(page, '去评价').first().tap();
+  await shown(page).button('去评价').first().tap();
   await expect(page.getByRole('heading', { name: '待评价' })).toBeVisible();
-  await button(page, '张浩然去评价').tap();
+  await shown(page).button('张浩然去评价').tap();
   await expect(page.getByRole('heading', { name: '评价' })).toBeVisible();
-  await expect(shown(page, '非常好')).toBeVisible();
+  await expect(shown(page).text('非常好')).toBeVisible();
 
-  await button(page, '3星').tap();
-  await expect(shown(page, '一般')).toBeVisible();
+  await shown(page).button('3星').tap();
+  await expect(shown(page).text('一般')).toBeVisible();
   await typeInto(page.getByLabel('评价内容'), '讲解清楚，很有耐心');
-  await page.screenshot({ path: `${SHOTS}/evaluate.png` });
-  await button(page, '提交').tap();
+  await shot(page, 'evaluate');
+  await shown(page).button('提交').tap();
 
   await expect(page.getByRole('heading', { name: '待评价' })).toBeVisible();
-  await expect(button(page, '张浩然查看评价')).toBeVisible();
-  await button(page, '张浩然查看评价').tap();
-  await expect(shown(page, '讲解清楚，很有耐心')).toBeVisible();
-  await expect(shown(page, '一般')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/evaluation-view.png` });
+  await expect(shown(page).button('张浩然查看评价')).toBeVisible();
+  await shown(page).button('张浩然查看评价').tap();
+  await expect(shown(page).text('讲解清楚，很有耐心')).toBeVisible();
+  await expect(shown(page).text('一般')).toBeVisible();
+  await shot(page, 'evaluation-view');
 });
 
 test('submit work hours for one person and then for all', async ({ page, control }) => {
   await openEntry(page, control, '上时长', '时长管理');
-  await button(page, '上时长').first().tap();
+  await shown(page).button('上时长').first().tap();
   await expect(page.getByRole('heading', { name: '上时长' })).toBeVisible();
-  await expect(shown(page, '赵子轩')).toBeVisible();
+  await expect(shown(page).text('赵子轩')).toBeVisible();
 
   await typeInto(page.getByLabel('赵子轩的时长'), '8');
-  await expect(button(page, '完成')).toBeVisible();
+  await expect(shown(page).button('完成')).toBeVisible();
   await page.keyboard.press('Enter');
-  await expect(shown(page, '赵子轩')).toHaveCount(0);
-  await expect(shown(page, '周佳琪')).toBeVisible();
+  await expect(shown(page).text('赵子轩')).toHaveCount(0);
+  await expect(shown(page).text('周佳琪')).toBeVisible();
 
   await typeInto(page.getByLabel('请输入时长'), '6');
-  await button(page, '一键全上').tap();
-  await expect(shown(page, '上时长成功')).toBeVisible();
-  await expect(shown(page, '周佳琪')).toHaveCount(0);
+  await shown(page).button('一键全上').tap();
+  await expect(shown(page).text('上时长成功')).toBeVisible();
+  await expect(shown(page).text('周佳琪')).toHaveCount(0);
 
-  await tab(page, '已上时长').tap();
+  await shown(page).tab('已上时长').tap();
   await expect(page.getByLabel('赵子轩的时长')).toHaveValue('8');
   await expect(page.getByLabel('周佳琪的时长')).toHaveValue('6');
-  await page.screenshot({ path: `${SHOTS}/hours.png` });
+  await shot(page, 'hours');
 });
 
 test('a double tap on 结算 and on 确定 settles once', async ({ page, control }) => {
   await openEntry(page, control, '补助结算', '补助结算');
-  await button(page, '待结算').first().tap();
-  await expect(shown(page, '张浩然')).toBeVisible();
+  await shown(page).button('待结算').first().tap();
+  await expect(shown(page).text('张浩然')).toBeVisible();
   await page.getByLabel('选择张浩然').tap();
   // 150.00 × 1 + 20.00 as seeded.
-  await expect(shown(page, '¥170.0')).toBeVisible();
+  await expect(shown(page).text('¥170.0')).toBeVisible();
 
-  await doubleTap(page, button(page, '结算'));
-  await expect(shown(page, '确定对这些队员进行补助结算')).toHaveCount(1);
-  await doubleTap(page, button(page, '确定'));
-  await expect(shown(page, '结算成功').first()).toBeVisible();
-  await expect(shown(page, '结算确认')).toHaveCount(0);
+  await doubleTap(page, shown(page).button('结算'));
+  await expect(shown(page).text('确定对这些队员进行补助结算')).toHaveCount(1);
+  await doubleTap(page, shown(page).button('确定'));
+  await expect(shown(page).text('结算成功').first()).toBeVisible();
+  await expect(shown(page).text('结算确认')).toHaveCount(0);
   await expect.poll(() => control.count('Order_settlement/finish')).toBe(1);
   expect((await control.log()).filter((e) => e.path === 'Order_settlement/finish')[0].fields).toContainEqual([
     'ids',
     '801',
   ]);
-  await button(page, '返回').last().tap();
-  await expect(shown(page, '张浩然')).toHaveCount(0);
+  await shown(page).button('返回').last().tap();
+  await expect(shown(page).text('张浩然')).toHaveCount(0);
   expect(await control.count('Order_settlement/finish')).toBe(1);
 });
 
@@ -135,28 +125,28 @@ test('hours go to the people on screen when the reply comes after a tab change',
   control,
 }) => {
   await openEntry(page, control, '上时长', '时长管理');
-  await button(page, '上时长').first().tap();
-  await expect(shown(page, '赵子轩')).toBeVisible();
+  await shown(page).button('上时长').first().tap();
+  await expect(shown(page).text('赵子轩')).toBeVisible();
 
   await control.fault({ path: 'Order_settlement/work_update', kind: 'delay', ms: 3000, times: 1 });
   await typeInto(page.getByLabel('赵子轩的时长'), '8');
   await page.keyboard.press('Enter');
-  await tab(page, '已上时长').tap();
-  await expect(shown(page, '张浩然')).toBeVisible();
+  await shown(page).tab('已上时长').tap();
+  await expect(shown(page).text('张浩然')).toBeVisible();
   // The slow reply reloads 已上时长, the tab on screen, which now holds 赵子轩 too.
   await expect(page.getByLabel('赵子轩的时长')).toHaveValue('8');
-  await expect(tab(page, '已上时长')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(page, '周佳琪')).toHaveCount(0);
-  const loads = (await control.log()).filter((e) => e.path === 'Order_settlement/work_index');
-  expect(loads.map((e) => e.fields.find(([k]) => k === 'type')?.[1])).toEqual(['2', '1', '1']);
+  await expect(shown(page).tab('已上时长')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page).text('周佳琪')).toHaveCount(0);
+  const loads = await sentFields(control, 'Order_settlement/work_index');
+  expect(loads.map((f) => f.type)).toEqual(['2', '1', '1']);
 
   await typeInto(page.getByLabel('请输入时长'), '5');
-  await button(page, '一键全上').tap();
-  await expect(shown(page, '上时长成功')).toBeVisible();
+  await shown(page).button('一键全上').tap();
+  await expect(shown(page).text('上时长成功')).toBeVisible();
   for (const name of ['张浩然', '刘欣怡', '赵子轩'])
     await expect(page.getByLabel(`${name}的时长`)).toHaveValue('5');
-  await tab(page, '待上时长').tap();
+  await shown(page).tab('待上时长').tap();
   for (const name of ['周佳琪', '吴俊杰', '孙语嫣'])
     await expect(page.getByLabel(`${name}的时长`)).toHaveValue('');
-  await expect(shown(page, '赵子轩')).toHaveCount(0);
+  await expect(shown(page).text('赵子轩')).toHaveCount(0);
 });

@@ -3,10 +3,14 @@ import {
   expect,
   expectShell,
   expectSignIn,
-  seedSession,
+  pickFile,
   shell,
-  signIn,
+  shot,
+  shown,
+  signedIn,
+  signInWith,
   test,
+  toast,
   typeInto,
   type Control,
 } from './fixtures';
@@ -14,67 +18,33 @@ import {
 // The personal centre as a certified organiser uses it: the portal address, the profile and its
 // avatar, feedback, the cache, the password and phone changes, and signing out.
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-// Screens below the top one stay in the page, hidden: look only at what is shown.
-const visible = (page: Page) => ({
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  field: (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }),
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
-const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-
 async function openCentre(page: Page, control: Control) {
-  const account = await control.account('1');
-  await seedSession(page, account);
-  await page.goto('/');
-  await expectShell(page);
+  const account = await signedIn(page, control);
   await shell.tab(page, '个人中心').tap();
-  await expect(visible(page).text('杭州澜柯文化传播有限公司')).toBeVisible();
+  await expect(shown(page).text('杭州澜柯文化传播有限公司')).toBeVisible();
   return account;
 }
 
 async function openSettings(page: Page, control: Control) {
   const account = await openCentre(page, control);
-  await visible(page).button('设置中心').tap();
+  await shown(page).button('设置中心').tap();
   await expect(shell.title(page, '设置中心')).toBeVisible();
   return account;
 }
 
-/**
- * Signs in from the sign-in screen. The `first` time on this screen it also gives the first-run
- * consent (the session was seeded, so this browser has not given it yet; the dialog shows a moment
- * after the screen) and ticks the agreement (taps toggle it).
- */
-async function signInWith(page: Page, mobile: string, password: string, first = true) {
-  if (first) {
-    const agree = page.getByRole('button', { name: '同意', exact: true });
-    await expect(agree).toBeVisible();
-    await agree.tap();
-    await expect(agree).toBeHidden();
-  }
-  await typeInto(visible(page).field('账号'), mobile);
-  await typeInto(visible(page).field('密码'), password);
-  if (first) {
-    // By its mark, clear of the links in its sentence.
-    const row = page.getByRole('checkbox').filter({ visible: true });
-    const box = (await row.boundingBox())!;
-    await row.tap({ position: { x: 12, y: box.height / 2 } });
-  }
-  await signIn.screen(page).tap();
-}
+// The session was seeded, so this browser has not given the first-run consent yet.
+const FIRST_SIGN_IN = { consent: true };
+// The agreement stays ticked for a second try on the same screen.
+const AGAIN = { tick: false };
 
 test('"点击复制" puts the portal address on the clipboard', async ({ page, context, control }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openCentre(page, control);
   await expect(page.getByText(/^主办方主页设置请登录：https:\/\//)).toBeVisible();
-  await visible(page).button('点击复制').tap();
+  await shown(page).button('点击复制').tap();
   await expect(toast(page, '内容已复制')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^https:\/\//);
-  await page.screenshot({ path: '/tmp/person-centre.png' });
+  await shot(page, 'centre');
 });
 
 test('the profile shows the certified record, and a picked photo becomes the avatar here and in the centre', async ({
@@ -82,24 +52,20 @@ test('the profile shows the certified record, and a picked photo becomes the ava
   control,
 }) => {
   await openCentre(page, control);
-  await visible(page).button('企业基本信息').tap();
+  await shown(page).button('企业基本信息').tap();
   await expect(shell.title(page, '企业基本信息')).toBeVisible();
-  await expect(visible(page).text('91330106MA2H3K7Q5R')).toBeVisible();
-  await expect(visible(page).text('浙江省杭州市西湖区')).toBeVisible();
-  await expect(visible(page).text('120人')).toBeVisible();
-  await page.screenshot({ path: '/tmp/person-profile.png' });
+  await expect(shown(page).text('91330106MA2H3K7Q5R')).toBeVisible();
+  await expect(shown(page).text('浙江省杭州市西湖区')).toBeVisible();
+  await expect(shown(page).text('120人')).toBeVisible();
+  await shot(page, 'profile');
 
-  await visible(page).button('头像').tap();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByText('打开相册，选取照片').tap(),
-  ]);
-  await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG });
+  await shown(page).button('头像').tap();
+  await pickFile(page, () => page.getByText('打开相册，选取照片').tap());
   await expect(page.getByTestId('头像图片').locator('img')).toHaveAttribute('src', /\/uploads\/.+\.png$/);
   const saved = (await control.log()).find((e) => e.path === 'sponsor/picSave')!;
   expect(saved.fields[1][1]).toMatch(/^\/uploads\/.+\.png$/);
 
-  await visible(page).button('返回').tap();
+  await shown(page).button('返回').tap();
   await expect(page.getByTestId('组织头像').locator('img')).toHaveAttribute(
     'src',
     new RegExp(saved.fields[1][1].replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '$'),
@@ -108,12 +74,12 @@ test('the profile shows the certified record, and a picked photo becomes the ava
 
 test('feedback is sent and closes back to the settings', async ({ page, control }) => {
   await openSettings(page, control);
-  await visible(page).button('问题反馈').tap();
+  await shown(page).button('问题反馈').tap();
   await expect(shell.title(page, '问题反馈')).toBeVisible();
-  await visible(page).button('提交').tap();
+  await shown(page).button('提交').tap();
   await expect(toast(page, '请输入反馈内容')).toBeVisible();
-  await typeInto(visible(page).field('问题描述'), '报名管理列表加载较慢，希望优化');
-  await visible(page).button('提交').tap();
+  await typeInto(shown(page).field('问题描述'), '报名管理列表加载较慢，希望优化');
+  await shown(page).button('提交').tap();
   await expect(toast(page, '提交成功，感谢您的反馈')).toBeVisible();
   await expect(shell.title(page, '设置中心')).toBeVisible();
   const sent = (await control.log()).filter((e) => e.path === 'app/Info/optionPost').at(-1)!;
@@ -133,13 +99,13 @@ test('clearing the cache shows the size measured again, and keeps the session', 
     sessionStorage.setItem('e2e:docs', '1');
   });
   await openSettings(page, control);
-  const row = visible(page).button('清除缓存');
+  const row = shown(page).button('清除缓存');
   await expect(row).toContainText('3.50K');
-  await page.screenshot({ path: '/tmp/person-settings.png' });
+  await shot(page, 'settings');
 
   await row.tap();
   await expect(page.getByText('确定清除所有缓存吗？')).toBeVisible();
-  await page.screenshot({ path: '/tmp/person-clear-dialog.png' });
+  await shot(page, 'clear-dialog');
   await page.getByRole('button', { name: '取消' }).tap();
   await expect(row).toContainText('3.50K');
 
@@ -152,9 +118,9 @@ test('clearing the cache shows the size measured again, and keeps the session', 
 
   // Opening the settings again measures afresh.
   await page.evaluate(() => localStorage.setItem('documents:/d.bin', 'w'.repeat(2048)));
-  await visible(page).button('返回').tap();
-  await visible(page).button('设置中心').tap();
-  await expect(visible(page).button('清除缓存')).toContainText('2.00K');
+  await shown(page).button('返回').tap();
+  await shown(page).button('设置中心').tap();
+  await expect(shown(page).button('清除缓存')).toContainText('2.00K');
 });
 
 test('signing out from the settings leaves the sign-in screen, also after a reload', async ({
@@ -162,7 +128,7 @@ test('signing out from the settings leaves the sign-in screen, also after a relo
   control,
 }) => {
   await openSettings(page, control);
-  await visible(page).button('退出登录').tap();
+  await shown(page).button('退出登录').tap();
   await expect(page.getByText('是否要退出登录？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).tap();
   await expectSignIn(page);
@@ -176,17 +142,17 @@ test('changing the password lands on sign-in, a reload keeps it there, and the n
   control,
 }) => {
   const account = await openSettings(page, control);
-  await visible(page).button('安全中心').tap();
-  await visible(page).button('修改密码').tap();
+  await shown(page).button('安全中心').tap();
+  await shown(page).button('修改密码').tap();
   await expect(shell.title(page, '修改密码')).toBeVisible();
-  await typeInto(visible(page).field('手机号'), account.mobile);
-  await visible(page).button('获取验证码').tap();
+  await typeInto(shown(page).field('手机号'), account.mobile);
+  await shown(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await typeInto(visible(page).field('验证码'), '1234');
-  await typeInto(visible(page).field('新密码'), 'Lanke2025');
-  await expect(visible(page).field('新密码')).toHaveAttribute('type', 'password');
-  await page.screenshot({ path: '/tmp/person-password.png' });
-  await visible(page).button('确认修改').tap();
+  await typeInto(shown(page).field('验证码'), '1234');
+  await typeInto(shown(page).field('新密码'), 'Lanke2025');
+  await expect(shown(page).field('新密码')).toHaveAttribute('type', 'password');
+  await shot(page, 'password');
+  await shown(page).button('确认修改').tap();
   await expect(toast(page, '密码重置成功')).toBeVisible();
   await expectSignIn(page);
 
@@ -194,34 +160,34 @@ test('changing the password lands on sign-in, a reload keeps it there, and the n
   await expectSignIn(page);
   await expect(shell.tab(page, '个人中心')).toHaveCount(0);
 
-  await signInWith(page, account.mobile, '123456');
+  await signInWith(page, account.mobile, '123456', FIRST_SIGN_IN);
   await expect(toast(page, '账号或密码错误')).toBeVisible();
-  await signInWith(page, account.mobile, 'Lanke2025', false);
+  await signInWith(page, account.mobile, 'Lanke2025', AGAIN);
   await expectShell(page);
 });
 
 test('changing the phone takes two steps and then the new number signs in', async ({ page, control }) => {
   const account = await openSettings(page, control);
-  await visible(page).button('安全中心').tap();
-  await visible(page).button('更换手机号').tap();
+  await shown(page).button('安全中心').tap();
+  await shown(page).button('更换手机号').tap();
   await expect(shell.title(page, '更换手机号')).toBeVisible();
-  await typeInto(visible(page).field('原手机号'), account.mobile);
-  await visible(page).button('获取验证码').tap();
+  await typeInto(shown(page).field('原手机号'), account.mobile);
+  await shown(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await typeInto(visible(page).field('验证码'), '0000');
-  await visible(page).button('下一步').tap();
+  await typeInto(shown(page).field('验证码'), '0000');
+  await shown(page).button('下一步').tap();
   await expect(toast(page, '验证码不正确')).toBeVisible();
-  await typeInto(visible(page).field('验证码'), '1234');
-  await visible(page).button('下一步').tap();
+  await typeInto(shown(page).field('验证码'), '1234');
+  await shown(page).button('下一步').tap();
 
   await expect(shell.title(page, '绑定新手机')).toBeVisible();
-  await typeInto(visible(page).field('新手机号'), '13912345678');
-  await visible(page).button('获取验证码').tap();
+  await typeInto(shown(page).field('新手机号'), '13912345678');
+  await shown(page).button('获取验证码').tap();
   await expect(toast(page, '发送成功')).toBeVisible();
-  await expect(page.getByText(/^重发\(\d+s\)$/).filter({ visible: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/person-phone.png' });
-  await typeInto(visible(page).field('验证码'), '1234');
-  await visible(page).button('完成').tap();
+  await expect(shown(page).text(/^重发\(\d+s\)$/)).toBeVisible();
+  await shot(page, 'phone');
+  await typeInto(shown(page).field('验证码'), '1234');
+  await shown(page).button('完成').tap();
   await expect(toast(page, '手机号更换成功，请重新登录')).toBeVisible();
   await expectSignIn(page);
 
@@ -236,6 +202,6 @@ test('changing the phone takes two steps and then the new number signs in', asyn
       ['event', 'changemobile'],
     ],
   ]);
-  await signInWith(page, '13912345678', '123456');
+  await signInWith(page, '13912345678', '123456', FIRST_SIGN_IN);
   await expectShell(page);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
+import { expect, shell, signedIn, test, type Control } from './fixtures';
 
 // Screens arrive with their own code the first time they are opened; a screen whose code
 // cannot be fetched leaves the user where they were.
@@ -24,9 +24,7 @@ function watchChunks(page: Page): string[] {
 }
 
 async function openShell(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, expectShell, expectSignIn, seedSession, shell, signIn, test } from './fixtures';
+import { expect, expectShell, expectSignIn, seedSession, shell, signedIn, signIn, test } from './fixtures';
 
 test.describe('start-up and the certification gate', () => {
   test('a first start without a session opens the sign-in screen', async ({ page, control }) => {
@@ -58,9 +58,7 @@ test.describe('the tab shell', () => {
     page,
     control,
   }) => {
-    await seedSession(page, await control.account('1'));
-    await page.goto('/');
-    await expectShell(page);
+    await signedIn(page, control);
     await expect.poll(() => control.count('activity/lists')).toBe(1);
 
     await shell.tab(page, '个人中心').tap();

@@ -1,5 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  pullDown,
+  pullUp,
+  sentFields,
+  shell,
+  shot,
+  signedIn,
+  test,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // Registration management of an approved activity as an organiser uses it: statistics, the
 // registrants with their review and in-site notices, check-in, ticket orders and promotion.
@@ -7,9 +18,7 @@ import { expect, expectShell, seedSession, shell, test, typeInto, type Control }
 const HIKE = '西湖亲子徒步·春日寻花';
 
 async function openManager(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
   // The first card is the hike; its button opens the management.
   await page.getByRole('button', { name: '报名管理' }).first().tap();
@@ -25,43 +34,6 @@ async function subMode(page: Page, current: string, choice: string) {
   await expect(tab(page, choice)).toBeVisible();
 }
 
-const fieldsOf = async (control: Control, path: string) =>
-  (await control.log()).filter((e) => e.path === path).map((e) => Object.fromEntries(e.fields));
-
-/** Drags with the mouse by `dy` (down positive), slowly enough to count as a pull. */
-async function mouseDrag(page: Page, area: Locator, dy: number) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
-  await page.mouse.up();
-}
-
-/** The same pull with a finger, through the browser's touch events. */
-async function touchDrag(page: Page, area: Locator, dy: number) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = dy > 0 ? box.y + 10 : box.y + box.height - 10;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py, id: 1 }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y + (dy * i) / 10);
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-}
-
-async function scrollToEnd(page: Page, area: Locator) {
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 3000);
-}
-
 test.describe('registration management', () => {
   test('the statistics open first and switch to 30 days', async ({ page, control }) => {
     await openManager(page, control);
@@ -70,7 +42,7 @@ test.describe('registration management', () => {
     await expect(page.getByLabel('总报名 43')).toBeVisible();
     await expect(page.getByLabel('7 points').first()).toBeVisible();
     await expect(page.getByTestId('gender-pie')).toBeAttached();
-    await page.screenshot({ path: '/tmp/signup-stats-top.png' });
+    await shot(page, 'stats-top');
 
     // A tap on the chart shows the day's tooltip, which goes again after a while.
     const views = page.getByTestId('views-chart');
@@ -84,16 +56,16 @@ test.describe('registration management', () => {
     await page.getByRole('button', { name: '近30天' }).first().tap();
     await expect(page.getByTestId('views-chart')).toHaveAttribute('aria-label', '30 points');
     await expect(page.getByTestId('registrations-chart')).toHaveAttribute('aria-label', '7 points');
-    expect((await fieldsOf(control, 'activity/bm_seelog')).map((f) => f.timeday)).toEqual(['7', '30']);
-    await page.screenshot({ path: '/tmp/signup-stats-30.png' });
+    expect((await sentFields(control, 'activity/bm_seelog')).map((f) => f.timeday)).toEqual(['7', '30']);
+    await shot(page, 'stats-30');
 
     await page.getByTestId('school-chart').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: '/tmp/signup-stats.png', fullPage: false });
+    await shot(page, 'stats');
     // Holding a finger on a section draws it larger.
     const pie = (await page.getByTestId('gender-pie').boundingBox())!;
     await page.mouse.move(pie.x + pie.width / 2 - 30, pie.y + pie.height / 2 + 10);
     await page.mouse.down();
-    await page.screenshot({ path: '/tmp/signup-pie-touched.png' });
+    await shot(page, 'pie-touched');
     await page.mouse.up();
   });
 
@@ -113,11 +85,11 @@ test.describe('registration management', () => {
 
     await page.getByRole('tab', { name: '审核未通过' }).tap();
     await expect(page.getByRole('button', { name: `${name} 未通过` })).toBeVisible();
-    const review = await fieldsOf(control, 'activity/review_update');
+    const review = await sentFields(control, 'activity/review_update');
     expect(review.map((f) => f.review_status)).toEqual(['3']);
-    const lists = await fieldsOf(control, 'activity/bm_order');
+    const lists = await sentFields(control, 'activity/bm_order');
     expect(lists.map((f) => f.review_status)).toEqual(['0', '1', '1', '3']);
-    await page.screenshot({ path: '/tmp/signup-registrants.png' });
+    await shot(page, 'registrants');
   });
 
   test('a review on a slow network keeps the list', async ({ page, control }) => {
@@ -154,7 +126,7 @@ test.describe('registration management', () => {
     await expect(waiting).toHaveCount(waitingBefore - 1);
     await expect(rows).toHaveCount(count);
     expect(await page.evaluate(() => (window as unknown as { sawEmpty: boolean }).sawEmpty)).toBe(false);
-    expect((await fieldsOf(control, 'activity/review_update')).map((f) => f.review_status)).toEqual(['1']);
+    expect((await sentFields(control, 'activity/review_update')).map((f) => f.review_status)).toEqual(['1']);
   });
 
   test('two registrants get a template; the selection is cleared after sending', async ({
@@ -177,15 +149,15 @@ test.describe('registration management', () => {
     const templates = page.getByRole('radio');
     await expect(templates.first()).toBeVisible();
     await templates.nth(1).tap();
-    await page.screenshot({ path: '/tmp/signup-notice.png' });
+    await shot(page, 'notice');
     await page.getByRole('button', { name: '确认发送' }).tap();
     await expect(page.getByRole('alert')).toHaveText('发送成功');
     await expect(page.getByText('发送站内通知', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 
-    const rows = (await fieldsOf(control, 'activity/bm_order'))[0];
+    const rows = (await sentFields(control, 'activity/bm_order'))[0];
     expect(rows.review_status).toBe('0');
-    const [sent] = await fieldsOf(control, 'Sponsor/messageSend');
+    const [sent] = await sentFields(control, 'Sponsor/messageSend');
     expect(sent.id).toBe('302');
     expect(sent.ids.split(',')).toHaveLength(2);
     // Once when the list opened, once for the sheet.
@@ -213,7 +185,7 @@ test.describe('registration management', () => {
     await expect(page.getByText('已签到', { exact: true })).toHaveCount(1); // the segment label only
     await page.getByRole('tab', { name: '已签到' }).tap();
     await expect(page.getByText('未签到', { exact: true })).toHaveCount(1);
-    const asked = await fieldsOf(control, 'activity/bm_order');
+    const asked = await sentFields(control, 'activity/bm_order');
     expect(asked.filter((f) => f.type === '2').map((f) => [f.type, f.is_join])).toEqual([
       ['2', '0'],
       ['2', '2'],
@@ -231,14 +203,12 @@ test.describe('registration management', () => {
     const list = page.getByTestId('order-list');
     await expect(page.getByText('已付款', { exact: true }).first()).toBeVisible();
 
-    await scrollToEnd(page, list);
-    await mouseDrag(page, list, -300);
-    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).length).toBe(2);
+    await pullUp(page, list);
+    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).length).toBe(2);
     await page.waitForTimeout(1500);
-    await scrollToEnd(page, list);
-    await touchDrag(page, list, -300);
-    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).length).toBe(3);
-    const asked = await fieldsOf(control, 'activity/orderlist');
+    await pullUp(page, list, { by: 'finger' });
+    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).length).toBe(3);
+    const asked = await sentFields(control, 'activity/orderlist');
     expect(asked.map((f) => [f.type, f.page])).toEqual([
       ['0', '1'],
       ['0', '2'],
@@ -249,12 +219,12 @@ test.describe('registration management', () => {
     // footer for a moment and takes no pull, so pull again, as a person would, until it refreshes.
     await expect(async () => {
       await page.mouse.wheel(0, -30000);
-      await touchDrag(page, list, 300);
+      await pullDown(page, list, { by: 'finger' });
       await expect
-        .poll(async () => (await fieldsOf(control, 'activity/orderlist')).length, { timeout: 1500 })
+        .poll(async () => (await sentFields(control, 'activity/orderlist')).length, { timeout: 1500 })
         .toBeGreaterThanOrEqual(4);
     }).toPass({ timeout: 15_000 });
-    expect((await fieldsOf(control, 'activity/orderlist'))[3].page).toBe('1');
+    expect((await sentFields(control, 'activity/orderlist'))[3].page).toBe('1');
   });
 
   test('a refunded order shows its reason', async ({ page, control }) => {
@@ -262,10 +232,10 @@ test.describe('registration management', () => {
     await tab(page, '售票订单').tap();
     await page.getByRole('tab', { name: /^已退款/ }).tap();
     await expect(page.getByRole('tab', { name: /^已退款/ })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await fieldsOf(control, 'activity/orderlist')).at(-1)?.type).toBe('4');
+    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).at(-1)?.type).toBe('4');
     const reason = page.getByRole('button', { name: '退款原因' });
     await expect(reason.first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/signup-orders.png' });
+    await shot(page, 'orders');
     await reason.first().tap();
     await expect(page.getByText('行程临时有变，无法按时参加，申请退款。', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '我知道了' }).tap();
@@ -277,6 +247,6 @@ test.describe('registration management', () => {
     await tab(page, '推广').tap();
     await expect(page.getByText('需要这些推广请联系客服：400-000-0000', { exact: true })).toBeVisible();
     await expect(page.getByText('banner广告', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/signup-promotion.png' });
+    await shot(page, 'promotion');
   });
 });

@@ -1,16 +1,12 @@
-import { expect, expectShell, seedSession, shell, test, type Control } from './fixtures';
 import type { Page } from '@playwright/test';
+import { expect, expectShell, shell, signedIn, test, type Control } from './fixtures';
 
 // The installed version of the web build is app.json's "1.0.0".
 const NOTES = '1. 新增签到统计\n2. 修复已知问题';
 
 const dialog = (page: Page) => page.getByRole('alert').filter({ hasText: '稍后再说' });
 
-async function openShell(page: Page, control: Control) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
-}
+const openShell = (page: Page, control: Control) => signedIn(page, control);
 
 test.describe('the new-version check', () => {
   test('a newer version is offered; "稍后再说" keeps it away, also after a reload', async ({

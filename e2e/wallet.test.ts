@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, seedSession, shell, test, typeInto, type Control } from './fixtures';
+import { expect, sentFields, shell, shot, signedIn, test, toast, typeInto, type Control } from './fixtures';
 
 // The wallet as a new organiser finds it from the personal centre: a card added and withdrawn
 // to, a top-up by each pay method through the browser's stand-in payment, an invoice requested
 // for two paid items and followed into the history.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/wallet-${name}.png` });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const text = (page: Page, t: string) => page.getByText(t, { exact: true });
-const toast = (page: Page, t: string) => page.getByRole('alert').filter({ hasText: t });
 
 async function openFinance(page: Page, control: Control, entry: string) {
-  await seedSession(page, await control.account('1'));
-  await page.goto('/');
-  await expectShell(page);
+  await signedIn(page, control);
   await shell.tab(page, '个人中心').click();
   await text(page, entry).click();
 }
@@ -133,8 +129,7 @@ test.describe('the wallet', () => {
     await expect(text(page, '¥3450.80')).toBeVisible();
     await expect(text(page, '选取银行卡')).toBeVisible();
     await expect(amount).toHaveValue('300');
-    const applied = (await control.log()).filter((e) => e.path === 'user_wallet_apply/apply');
-    expect(applied.map((e) => Object.fromEntries(e.fields).money)).toEqual(['200']);
+    expect((await sentFields(control, 'user_wallet_apply/apply')).map((f) => f.money)).toEqual(['200']);
   });
 
   test('a double tap on the payment sheet is one answer: one order per sheet, by either method', async ({

@@ -1,5 +1,5 @@
 // `npm run e2e [-- playwright args]`: the web build in Debian's Chromium against the devserver.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { bin, ensureCert, findChromium, isMain, root, run, serveBuild } from './lib/harness.mjs';
@@ -30,13 +30,18 @@ export async function runE2e(args = []) {
 
     const tmp = mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
     const results = path.join(tmp, 'results.json');
-    const output = path.join(root, 'e2e', 'test-results', String(server.port));
+    // One folder per run, named by its port: runs side by side never write each other's files.
+    const runDir = path.join(root, 'e2e', 'test-results', String(server.port));
+    const output = path.join(runDir, 'traces');
+    const shots = path.join(runDir, 'shots');
+    rmSync(shots, { recursive: true, force: true });
     const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', ...args], {
       env: {
         E2E_BASE_URL: server.url,
         E2E_CERT: certPath,
         E2E_RESULTS: results,
         E2E_OUTPUT: output,
+        E2E_SHOTS: shots,
         CHROMIUM_PATH: chromium,
         // The fixtures call the control interface from Node.
         NODE_EXTRA_CA_CERTS: certPath,
@@ -53,9 +58,10 @@ export async function runE2e(args = []) {
       // No report: Playwright itself failed; counted as one failure.
     }
     rmSync(tmp, { recursive: true, force: true });
-    // Traces are kept for failures only.
+    // Traces are kept for failures only; screenshots for a person to look at, always.
     if (code === 0) rmSync(output, { recursive: true, force: true });
     else console.error(`traces of the failed tests: ${path.relative(root, output)}`);
+    if (existsSync(shots)) console.log(`screenshots: ${path.relative(root, shots)}`);
     return { code, passed, failed };
   } catch (err) {
     console.error(`e2e: ${err.message}`);

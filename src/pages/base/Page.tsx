@@ -57,6 +57,8 @@ export function Page({
   const body = scrolls ? (
     <ScrollView
       style={styles.fill}
+      // A keyboard reaches and scrolls it even when nothing inside takes the focus.
+      focusable
       contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"

@@ -87,7 +87,7 @@ export function PhotoSlotView({
       <Image testID={label + '图片'} source={source} style={{ width, height }} resizeMode="cover" />
       {slot.uploading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator color="#fff" accessibilityLabel="加载中" />
         </View>
       ) : null}
     </Pressable>

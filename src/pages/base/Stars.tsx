@@ -102,18 +102,14 @@ export function StarInput({
 
   const shown = preview ?? value;
   return (
-    <View
-      ref={row}
-      style={[styles.row, { gap: G.fontsize(gap) }]}
-      accessibilityRole="adjustable"
-      {...responder.panHandlers}
-    >
+    <View ref={row} style={[styles.row, { gap: G.fontsize(gap) }]} {...responder.panHandlers}>
       {Array.from({ length: COUNT }, (_, i) => (
         <Pressable
           key={i}
           accessibilityRole="button"
           accessibilityLabel={`${i + 1}星`}
           accessibilityState={{ selected: i < value }}
+          aria-pressed={i < value}
           hitSlop={G.fontsize(gap / 2)}
           onPress={() => onChange(Math.max(min, i + 1))}
         >

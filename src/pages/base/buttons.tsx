@@ -43,7 +43,11 @@ export function WideButton({
         style,
       ]}
     >
-      {busy ? <ActivityIndicator color={White} /> : <Text style={s.wideText}>{title}</Text>}
+      {busy ? (
+        <ActivityIndicator color={White} accessibilityLabel="加载中" />
+      ) : (
+        <Text style={s.wideText}>{title}</Text>
+      )}
     </Pressable>
   );
 }

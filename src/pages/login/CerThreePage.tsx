@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   grey: { color: Grey, textAlign: 'center' },
   button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: White, fontWeight: '600' },
-  link: { color: Orange },
+  link: { color: Orange, textDecorationLine: 'underline' },
 });

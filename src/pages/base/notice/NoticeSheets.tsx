@@ -35,7 +35,11 @@ function FullButton(props: { title: string; busy: boolean; onPress: () => void }
       onPress={props.busy ? undefined : props.onPress}
       style={s.button}
     >
-      {props.busy ? <ActivityIndicator color={White} /> : <Text style={s.buttonText}>{props.title}</Text>}
+      {props.busy ? (
+        <ActivityIndicator color={White} accessibilityLabel="加载中" />
+      ) : (
+        <Text style={s.buttonText}>{props.title}</Text>
+      )}
     </Pressable>
   );
 }

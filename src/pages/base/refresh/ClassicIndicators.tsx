@@ -35,7 +35,7 @@ function Row({ look, style }: { look: Look; style?: ViewStyle }) {
   return (
     <View style={[styles.row, style]}>
       {look.icon === 'spinner' ? (
-        <ActivityIndicator size="small" color={Ink} />
+        <ActivityIndicator size="small" color={Ink} accessibilityLabel="加载中" />
       ) : (
         look.icon && <Glyph name={look.icon} color={Ink} />
       )}

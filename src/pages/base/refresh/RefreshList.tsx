@@ -340,6 +340,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
           ref={listRef}
           {...listProps}
           style={[styles.list, isWeb && webContain, listStyle]}
+          // A keyboard reaches and scrolls it even when no row takes the focus.
+          focusable
           ListFooterComponent={
             <>
               {theirs}

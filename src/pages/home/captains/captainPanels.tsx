@@ -112,6 +112,7 @@ export function GroupChooser({
               key={group.id}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => toggle(group)}
               style={[
                 styles.cell,

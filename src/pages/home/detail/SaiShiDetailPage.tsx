@@ -125,6 +125,7 @@ function TabRow({ activityId, detail }: { activityId: string; detail: Detail }) 
             key={label + i}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={target ? () => openTab(target, activityId, detail.activity) : undefined}
             style={styles.tab}
           >

@@ -110,6 +110,7 @@ function GroupCard({ group }: { group: Json }) {
       </View>
       <ScrollView
         horizontal
+        focusable
         showsHorizontalScrollIndicator={false}
         style={{ height: G.fontsize(80), marginTop: G.fontsize(15) }}
         contentContainerStyle={styles.row}

@@ -58,7 +58,9 @@ function LateDialog({
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.dialogTitle}>是否迟到？</Text>
       <View style={styles.actions}>
-        {busy ? <ActivityIndicator color={Accent} style={styles.spinner} /> : null}
+        {busy ? (
+          <ActivityIndicator color={Accent} style={styles.spinner} accessibilityLabel="加载中" />
+        ) : null}
         {button('否', '2')}
         {button('是', '1')}
       </View>

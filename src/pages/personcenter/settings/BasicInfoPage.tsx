@@ -95,7 +95,7 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
         <Text style={s.label}>头像</Text>
         <View style={s.avatar}>
           {avatar ? <Image testID="头像图片" source={avatar} style={s.avatar} /> : null}
-          {uploading ? <ActivityIndicator style={s.busy} color={White} /> : null}
+          {uploading ? <ActivityIndicator style={s.busy} color={White} accessibilityLabel="加载中" /> : null}
         </View>
       </Pressable>
       <View style={s.card}>

@@ -83,16 +83,18 @@ export function BankListPage({ route, navigation }: Props) {
           const id = text(item, 'id');
           const logo = pictureSource(text(item, 'pic'));
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={text(item, 'bank_name') + ' ' + maskedCardNo(text(item, 'card_no'))}
-              onPress={() => pick(item)}
+            <ImageBackground
+              source={pictureSource(text(item, 'bg_pic')) ?? undefined}
+              style={s.card}
+              imageStyle={s.cardImage}
+              resizeMode="cover"
             >
-              <ImageBackground
-                source={pictureSource(text(item, 'bg_pic')) ?? undefined}
-                style={s.card}
-                imageStyle={s.cardImage}
-                resizeMode="cover"
+              {/* The card picks; its edit and delete buttons sit beside it, not inside. */}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={text(item, 'bank_name') + ' ' + maskedCardNo(text(item, 'card_no'))}
+                onPress={() => pick(item)}
+                style={s.face}
               >
                 {logo ? <Image source={logo} style={s.logo} /> : <View style={s.logo} />}
                 <View style={s.info}>
@@ -101,20 +103,20 @@ export function BankListPage({ route, navigation }: Props) {
                   </Text>
                   <Text style={s.number}>{maskedCardNo(text(item, 'card_no'))}</Text>
                 </View>
-                <View style={s.actions}>
-                  <Pressable accessibilityRole="button" hitSlop={6} onPress={() => openForm(id)}>
-                    <Text style={s.action}>编辑</Text>
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    hitSlop={6}
-                    onPress={flight.busy('del:' + id) ? undefined : () => remove(id)}
-                  >
-                    <Text style={[s.action, s.actionGap]}>删除</Text>
-                  </Pressable>
-                </View>
-              </ImageBackground>
-            </Pressable>
+              </Pressable>
+              <View style={s.actions}>
+                <Pressable accessibilityRole="button" hitSlop={6} onPress={() => openForm(id)}>
+                  <Text style={s.action}>编辑</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  hitSlop={6}
+                  onPress={flight.busy('del:' + id) ? undefined : () => remove(id)}
+                >
+                  <Text style={[s.action, s.actionGap]}>删除</Text>
+                </Pressable>
+              </View>
+            </ImageBackground>
           );
         }}
       />
@@ -136,6 +138,7 @@ const styles = scaled({
     overflow: 'hidden',
   },
   cardImage: { borderRadius: 10 },
+  face: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   logo: { width: 48, height: 48, borderRadius: 24 },
   info: { flex: 1, marginLeft: 12 },
   bank: { color: White, fontSize: 16, fontWeight: '600' },

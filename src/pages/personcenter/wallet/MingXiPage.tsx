@@ -58,7 +58,9 @@ export function MingXiPage() {
     <Page title="明细" tone="white">
       <View style={s.head}>
         <Text style={s.heading}>收支明细</Text>
-        <View style={s.segments}>{SEGMENTS.map((g) => segment(g.label, g.type))}</View>
+        <View style={s.segments} accessibilityRole="tablist">
+          {SEGMENTS.map((g) => segment(g.label, g.type))}
+        </View>
       </View>
       <RefreshList<Json>
         {...list.listProps}

@@ -18,6 +18,7 @@ export function PingTaiJSPage() {
   return (
     <Page title="结算记录">
       <FlatList
+        focusable
         data={records.data ?? []}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={s.list}
