@@ -1,4 +1,4 @@
-import type { Dio, Reply } from './http';
+import type { Dio, Reply } from './wire';
 
 /** The fans list. */
 export class ReqFans {

@@ -1,4 +1,4 @@
-import type { Dio, Reply } from './http';
+import type { Dio, Reply } from './wire';
 
 /** Activities, registrations, tickets, captains, discussion and in-site messages. */
 export class ReqHome {

@@ -1,4 +1,4 @@
-import type { Dio, Reply } from './http';
+import type { Dio, Reply } from './wire';
 
 /** The purpose sent with an SMS code request. */
 export type SmsEvent = 'register' | 'resetpwd' | 'changemobile';

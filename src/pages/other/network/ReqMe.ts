@@ -1,4 +1,4 @@
-import type { Dio, Reply } from './http';
+import type { Dio, Reply } from './wire';
 
 /** Personal centre, pending work, wallet and ticket check. */
 export class ReqMe {

@@ -1,4 +1,4 @@
-import type { Dio, Reply } from './http';
+import type { Dio, Reply } from './wire';
 
 /** Chat video upload. */
 export class ReqMessage {

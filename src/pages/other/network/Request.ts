@@ -1,4 +1,4 @@
-import type { Dio } from './http';
+import type { Dio } from './wire';
 import { ReqFans } from './ReqFans';
 import { ReqHome } from './ReqHome';
 import { ReqLogin } from './ReqLogin';
