@@ -67,7 +67,7 @@ export function MyPublishPage() {
     emptyEnds: true,
     send: (q, page) => {
       query.current = q;
-      return G.req.reqhome.activityLists(G.loginToekn, q.kindId, q.title, statusValue(q.tab), String(page));
+      return G.req.reqhome.activityLists(q.kindId, q.title, statusValue(q.tab), String(page));
     },
     read: (env, page) => {
       setLabels(counterLabels(env.data));
@@ -76,9 +76,7 @@ export function MyPublishPage() {
     onRefused: (env, page) => {
       // "0": the organiser is not certified yet; "前往认证" leads by the certification status.
       if (page !== 1 || env.code !== '0') return;
-      guard.latest('auth', G.req.reqlogin.authResult(G.loginToekn), (r) =>
-        setCert(text(envelope(r).data, 'status')),
-      );
+      guard.latest('auth', G.req.reqlogin.authResult(), (r) => setCert(text(envelope(r).data, 'status')));
     },
   });
   const { reload } = list;

@@ -63,9 +63,10 @@ export function LoginPage() {
     prefetch('/');
     guard.run(G.req.reqlogin.login(phone, password), (reply) => {
       const record = takeAccount(reply);
+      // The new token is the session's now, so the status is asked with it.
       if (!record) return;
       // The tab shell opens whatever the status: its screens prompt for certification themselves.
-      guard.run(G.req.reqlogin.authResult(record.token), () => resetTo('/'));
+      guard.run(G.req.reqlogin.authResult(), () => resetTo('/'));
     });
   };
 

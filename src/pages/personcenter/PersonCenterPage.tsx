@@ -91,7 +91,7 @@ export function PersonCenterPage() {
   const statusRef = useRef<string | null>(null);
 
   const authResult = useCallback(() => {
-    guard.run(G.req.reqlogin.authResult(G.loginToekn), (reply) => {
+    guard.run(G.req.reqlogin.authResult(), (reply) => {
       const data = envelope(reply).data;
       if (!isObject(data)) return;
       statusRef.current = text(data, 'status');
@@ -100,7 +100,7 @@ export function PersonCenterPage() {
   }, [guard]);
 
   const getPersonInfoData = useCallback(() => {
-    guard.latest('info', G.req.reqme.personinfo(G.loginToekn), (reply) => {
+    guard.latest('info', G.req.reqme.personinfo(), (reply) => {
       const env = envelope(reply);
       if (env.code === '1') setRecord(isObject(env.data) ? env.data : {});
       else if (env.code === '0') authResult();
