@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { prefs } from '../platform/prefs';
 import { Accent } from '../pages/base/colors';
 import { Text } from '../pages/base/Text';
-import { envelope } from '../pages/other/network/reply';
 import { showMsg } from '../pages/other/untils/action';
+import { fetchCertStatus } from '../pages/other/untils/certStatus';
 import { G } from '../pages/other/untils/G';
-import { isObject, text } from '../pages/other/untils/json';
 import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
 import { prefetch, replace, resetTo } from './nav';
@@ -24,10 +23,9 @@ export function Zhuyemian() {
     setStuck(false);
     prefetch('/');
     guard.run(
-      G.req.reqlogin.authResult(),
-      (reply) => {
-        const env = envelope(reply);
-        if (!isObject(env.data)) {
+      fetchCertStatus(),
+      ({ status, told, env }) => {
+        if (!told) {
           // No status to go by. A refusal (an unknown or expired token) ends the session.
           if (!env.ok) {
             showMsg(env);
@@ -36,7 +34,7 @@ export function Zhuyemian() {
           return;
         }
         // Otherwise the code is not read: only data.status decides.
-        if (text(reply.body, 'data', 'status') === '1') resetTo('/');
+        if (status === '1') resetTo('/');
         else replace('login');
       },
       // The client has shown the failure's toast.

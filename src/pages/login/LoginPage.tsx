@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prefetch, push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
+import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { getBool, setBool } from '../other/untils/preferences';
 import { appWidth, ScreenUtil } from '../other/untils/screen';
@@ -66,7 +67,7 @@ export function LoginPage() {
       // The new token is the session's now, so the status is asked with it.
       if (!record) return;
       // The tab shell opens whatever the status: its screens prompt for certification themselves.
-      guard.run(G.req.reqlogin.authResult(), () => resetTo('/'));
+      guard.run(fetchCertStatus(), () => resetTo('/'));
     });
   };
 
