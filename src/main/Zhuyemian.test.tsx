@@ -106,7 +106,7 @@ describe('the gate never leaves the organiser on a blank page', () => {
       multipart: () => Promise.reject(new Error('unused')),
       empty: () => Promise.reject(new Error('unused')),
     };
-    jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio));
+    jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio, () => G.loginToekn));
     await render(<MyApp />);
     await act(async () => {});
     expect(routeNames()).toEqual(['zhuyemian']);

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { prefs } from '../platform/prefs';
 import { Accent } from '../pages/base/colors';
 import { Text } from '../pages/base/Text';
-import { envelope } from '../pages/other/network/reply';
 import { showMsg } from '../pages/other/untils/action';
+import { fetchCertStatus } from '../pages/other/untils/certStatus';
 import { G } from '../pages/other/untils/G';
-import { isObject, text } from '../pages/other/untils/json';
 import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
 import { prefetch, replace, resetTo } from './nav';
@@ -20,32 +19,28 @@ export function Zhuyemian() {
   const guard = useRequestGuard();
   const [stuck, setStuck] = useState(false);
 
-  const authResult = useCallback(
-    (token: string) => {
-      setStuck(false);
-      prefetch('/');
-      guard.run(
-        G.req.reqlogin.authResult(token),
-        (reply) => {
-          const env = envelope(reply);
-          if (!isObject(env.data)) {
-            // No status to go by. A refusal (an unknown or expired token) ends the session.
-            if (!env.ok) {
-              showMsg(env);
-              SignOut();
-            } else setStuck(true);
-            return;
-          }
-          // Otherwise the code is not read: only data.status decides.
-          if (text(reply.body, 'data', 'status') === '1') resetTo('/');
-          else replace('login');
-        },
-        // The client has shown the failure's toast.
-        () => setStuck(true),
-      );
-    },
-    [guard],
-  );
+  const authResult = useCallback(() => {
+    setStuck(false);
+    prefetch('/');
+    guard.run(
+      fetchCertStatus(),
+      ({ status, told, env }) => {
+        if (!told) {
+          // No status to go by. A refusal (an unknown or expired token) ends the session.
+          if (!env.ok) {
+            showMsg(env);
+            SignOut();
+          } else setStuck(true);
+          return;
+        }
+        // Otherwise the code is not read: only data.status decides.
+        if (status === '1') resetTo('/');
+        else replace('login');
+      },
+      // The client has shown the failure's toast.
+      () => setStuck(true),
+    );
+  }, [guard]);
 
   useEffect(() => {
     // Wait for the preference store to be open; its value is not used.
@@ -53,7 +48,7 @@ export function Zhuyemian() {
       prefs.getString('first').catch(() => null),
       () => {
         const token = G.loginToekn;
-        if (token !== '0' && G.user.data !== null && token !== '') authResult(token);
+        if (token !== '0' && G.user.data !== null && token !== '') authResult();
         else replace('login');
       },
     );
@@ -64,7 +59,7 @@ export function Zhuyemian() {
       {stuck ? (
         <Text
           accessibilityRole="link"
-          onPress={() => authResult(G.loginToekn)}
+          onPress={() => authResult()}
           style={[styles.retry, { fontSize: G.fontsize(15) }]}
         >
           重试

@@ -13,13 +13,8 @@ beforeAll(async () => {
 afterAll(() => control.reset());
 
 async function page(n: number, q: { typeid?: string; title?: string; status?: string } = {}, as = token) {
-  const reply = await G.req.reqhome.activityLists(
-    as,
-    q.typeid ?? '1',
-    q.title ?? '',
-    q.status ?? '0',
-    String(n),
-  );
+  G.loginToekn = as;
+  const reply = await G.req.reqhome.activityLists(q.typeid ?? '1', q.title ?? '', q.status ?? '0', String(n));
   const env = envelope(reply);
   return {
     env,

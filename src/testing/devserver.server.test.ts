@@ -7,41 +7,40 @@ import { control } from './devserver';
 
 // The stand-in server itself: feature state through faults and resets, and the request contract.
 
-let token = '';
 beforeEach(async () => {
   await control.reset();
-  token = (await control.accounts()).find((a) => a.mobile === '13800000001')!.token;
+  G.loginToekn = (await control.accounts()).find((a) => a.mobile === '13800000001')!.token;
 });
 afterAll(() => control.reset());
 
 const home = () => G.req.reqhome;
 const contents = async () =>
-  list(envelope(await home().discussListAll(token, '1')).data, 'data').map((r) => text(r, 'content'));
+  list(envelope(await home().discussListAll('1')).data, 'data').map((r) => text(r, 'content'));
 const likes = async () =>
-  list(envelope(await home().discussListAll(token, '1')).data, 'data').map((r) => text(r, 'zan_num'));
+  list(envelope(await home().discussListAll('1')).data, 'data').map((r) => text(r, 'zan_num'));
 
 describe('the discussion slice', () => {
   test('a failed reply elsewhere keeps what was posted before', async () => {
-    expect(envelope(await home().taolunqupostcomment(token, '0', '0', '1', '0', '先发的评论')).ok).toBe(true);
+    expect(envelope(await home().taolunqupostcomment('0', '0', '1', '0', '先发的评论')).ok).toBe(true);
     await control.fault({ path: 'sponsor/auth_result', kind: 'code0', times: 1 });
-    expect(envelope(await G.req.reqlogin.authResult(token)).ok).toBe(false);
+    expect(envelope(await G.req.reqlogin.authResult()).ok).toBe(false);
     expect(await contents()).toContain('先发的评论');
   });
 
   test('a failed post is rolled back alone: an earlier like stays', async () => {
-    const [first] = list(envelope(await home().discussListAll(token, '1')).data, 'data');
-    expect(envelope(await home().discussAgree(token, text(first, 'id'))).ok).toBe(true);
+    const [first] = list(envelope(await home().discussListAll('1')).data, 'data');
+    expect(envelope(await home().discussAgree(text(first, 'id'))).ok).toBe(true);
     const liked = await likes();
 
     await control.fault({ path: 'app/activity/discussPost', kind: 'code0', times: 1 });
-    expect(envelope(await home().taolunqupostcomment(token, '0', '0', '1', '0', '不该留下')).ok).toBe(false);
+    expect(envelope(await home().taolunqupostcomment('0', '0', '1', '0', '不该留下')).ok).toBe(false);
     expect(await contents()).not.toContain('不该留下');
     expect(await likes()).toEqual(liked);
   });
 
   test('a reset brings back the seed', async () => {
     const seeded = await contents();
-    await home().taolunqupostcomment(token, '0', '0', '1', '0', '重置前的评论');
+    await home().taolunqupostcomment('0', '0', '1', '0', '重置前的评论');
     await control.reset();
     expect(await contents()).toEqual(seeded);
   });
@@ -122,7 +121,7 @@ describe('the request contract', () => {
   });
 
   test('requests of the app client are within their contract', async () => {
-    await G.req.reqhome.activityLists(token, '1', '', '0', '1');
+    await G.req.reqhome.activityLists('1', '', '0', '1');
     await G.req.reqhome.onlinphone();
     await G.req.reqfans.studentList(
       multipartForm(

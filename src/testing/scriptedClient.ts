@@ -68,7 +68,7 @@ export function scriptDio(answers: Record<string, Answer> = {}) {
     multipart: (path, form) => reply(path, form),
     empty: (path) => reply(path, null),
   };
-  jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio));
+  jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio, () => G.loginToekn));
   return {
     sent,
     bodies,

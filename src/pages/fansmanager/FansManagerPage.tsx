@@ -108,7 +108,7 @@ export function FansManagerPage() {
     (uid: string, isblack: string) => {
       flight.run(
         `black:${uid}`,
-        () => G.req.reqfans.blackStudent(G.loginToekn, uid, flipBlack(isblack)),
+        () => G.req.reqfans.blackStudent(uid, flipBlack(isblack)),
         (reply) => {
           if (!actionReply(reply).ok) return;
           const after = flipBlack(isblack);

@@ -11,6 +11,7 @@ let token = '';
 beforeAll(async () => {
   await control.reset();
   token = (await control.accounts()).find((a) => a.status === '1')!.token;
+  G.loginToekn = token;
 });
 afterAll(() => control.reset());
 
@@ -77,13 +78,13 @@ test('the blacklist toggle changes the row and the blacklist filter', async () =
   const [first] = (await page(1)).rows;
   const uid = text(first, 'uid');
   expect(text(first, 'isblack')).toBe('2');
-  const added = envelope(await G.req.reqfans.blackStudent(token, uid, '1'));
+  const added = envelope(await G.req.reqfans.blackStudent(uid, '1'));
   expect(added).toMatchObject({ ok: true, msg: '已加入黑名单' });
   expect(text((await page(1)).rows[0], 'isblack')).toBe('1');
   expect((await all({ isblack: '1' })).map((r) => text(r, 'uid'))).toContain(uid);
   expect((await all({ isblack: '2' })).map((r) => text(r, 'uid'))).not.toContain(uid);
-  expect(envelope(await G.req.reqfans.blackStudent(token, uid, '2')).ok).toBe(true);
+  expect(envelope(await G.req.reqfans.blackStudent(uid, '2')).ok).toBe(true);
   expect(text((await page(1)).rows[0], 'isblack')).toBe('2');
-  expect(envelope(await G.req.reqfans.blackStudent(token, '1', '1'))).toMatchObject({ ok: false });
+  expect(envelope(await G.req.reqfans.blackStudent('1', '1'))).toMatchObject({ ok: false });
   expect(await control.contractViolations()).toEqual([]);
 });

@@ -52,7 +52,7 @@ function fakeServer(handlers: Record<string, (fields: Record<string, string>) =>
     multipart: (path) => answer(path, null),
     empty: (path) => answer(path, null),
   };
-  jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio));
+  jest.spyOn(G, 'req', 'get').mockReturnValue(new Request(dio, () => G.loginToekn));
   const lists = () => calls.filter((c) => c.path === 'activity/lists');
   return { calls, lists, last: () => lists()[lists().length - 1] };
 }

@@ -12,6 +12,7 @@ import { SideScroll } from '../base/SideScroll';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
+import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { isObject, text, type Json, type JsonObject } from '../other/untils/json';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
@@ -67,7 +68,7 @@ export function MyPublishPage() {
     emptyEnds: true,
     send: (q, page) => {
       query.current = q;
-      return G.req.reqhome.activityLists(G.loginToekn, q.kindId, q.title, statusValue(q.tab), String(page));
+      return G.req.reqhome.activityLists(q.kindId, q.title, statusValue(q.tab), String(page));
     },
     read: (env, page) => {
       setLabels(counterLabels(env.data));
@@ -76,9 +77,7 @@ export function MyPublishPage() {
     onRefused: (env, page) => {
       // "0": the organiser is not certified yet; "前往认证" leads by the certification status.
       if (page !== 1 || env.code !== '0') return;
-      guard.latest('auth', G.req.reqlogin.authResult(G.loginToekn), (r) =>
-        setCert(text(envelope(r).data, 'status')),
-      );
+      guard.latest('auth', fetchCertStatus(), (c) => setCert(c.status));
     },
   });
   const { reload } = list;

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { prefetch, push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
+import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { getBool, setBool } from '../other/untils/preferences';
 import { appWidth, ScreenUtil } from '../other/untils/screen';
@@ -63,9 +64,10 @@ export function LoginPage() {
     prefetch('/');
     guard.run(G.req.reqlogin.login(phone, password), (reply) => {
       const record = takeAccount(reply);
+      // The new token is the session's now, so the status is asked with it.
       if (!record) return;
       // The tab shell opens whatever the status: its screens prompt for certification themselves.
-      guard.run(G.req.reqlogin.authResult(record.token), () => resetTo('/'));
+      guard.run(fetchCertStatus(), () => resetTo('/'));
     });
   };
 

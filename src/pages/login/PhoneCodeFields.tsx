@@ -1,4 +1,4 @@
-import type { SmsEvent } from '../other/network/ReqLogin';
+import type { SmsEvent } from '../other/network/operations';
 import { LabeledInput } from '../base/LabeledInput';
 import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
 

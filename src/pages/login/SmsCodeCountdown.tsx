@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SmsEvent } from '../other/network/ReqLogin';
+import type { SmsEvent } from '../other/network/operations';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { useRequestGuard } from '../other/untils/useRequestGuard';

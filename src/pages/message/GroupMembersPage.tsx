@@ -90,7 +90,7 @@ function MemberRow({ member }: { member: Json }) {
 export function GroupMembersPage({ route }: NativeStackScreenProps<RootStackParamList, 'GroupMembersPage'>) {
   const { id } = route.params;
   const { data } = useLoad(
-    () => G.req.reqhome.selgroupmember(id, G.loginToekn),
+    () => G.req.reqhome.selgroupmember(id),
     (env) => (Array.isArray(pick(env.data, 'groupMember')) ? list(env.data, 'groupMember') : null),
     [id],
   );

@@ -19,8 +19,8 @@ function fileUrlOf(reply: Reply): string {
   return url;
 }
 
-/** What an upload needs of the session, read at each call (G itself, in the app). */
-export type UploadSession = { readonly req: Request; readonly loginToekn: string };
+/** What an upload needs: the request facade, which reads the session token at each call (G, in the app). */
+export type UploadSession = { readonly req: Request };
 
 /** Uploads of pictures and videos for the chat pages; one instance lives in `G.uploadfile`. */
 export class UploadFile {
@@ -30,7 +30,7 @@ export class UploadFile {
   /** Uploads a local picture; resolves with the server's path of the stored file. */
   async uploadimage(file: string): Promise<string> {
     const bytes = await readFileBytes(file);
-    return fileUrlOf(await this.session.req.reqlogin.upfileurl(this.session.loginToekn, base64Encode(bytes)));
+    return fileUrlOf(await this.session.req.reqlogin.upfileurl(base64Encode(bytes)));
   }
 
   /**
@@ -40,8 +40,6 @@ export class UploadFile {
   async uploadfile(file: string): Promise<string> {
     const compressed = await compressVideo(file);
     const bytes = await readFileBytes(compressed);
-    return fileUrlOf(
-      await this.session.req.reqmessage.postfile(this.session.loginToekn, base64Encode(bytes)),
-    );
+    return fileUrlOf(await this.session.req.reqmessage.postfile(base64Encode(bytes)));
   }
 }

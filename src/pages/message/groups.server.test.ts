@@ -1,7 +1,7 @@
 import { ApiOrigin } from '../../main/settings';
 import { control } from '../../testing/devserver';
+import { signedIn } from '../../testing/session';
 import { envelope } from '../other/network/reply';
-import { G } from '../other/untils/G';
 import { list, pick, text } from '../other/untils/json';
 
 // The stand-in's chat groups, read the way the plaza and the member list read them.
@@ -18,7 +18,7 @@ afterAll(() => control.reset());
 
 test('an activity lists its groups, each with its members, and a group lists its members', async () => {
   await control.clearLog();
-  const groups = list(envelope(await G.req.reqhome.grouplist('2', approved)).data);
+  const groups = list(envelope(await signedIn(approved).reqhome.grouplist('2')).data);
   expect(groups.length).toBeGreaterThan(1);
   for (const g of groups) {
     expect(text(g, 'avatar').startsWith(ApiOrigin + '/')).toBe(true);
@@ -27,7 +27,7 @@ test('an activity lists its groups, each with its members, and a group lists its
   }
 
   const id = text(groups[0], 'id');
-  const env = envelope(await G.req.reqhome.selgroupmember(id, approved));
+  const env = envelope(await signedIn(approved).reqhome.selgroupmember(id));
   expect(env.ok).toBe(true);
   const members = list(env.data, 'groupMember');
   expect(members.map((m) => text(m, 'a_nickname'))).toEqual(
@@ -42,8 +42,8 @@ test('an activity lists its groups, each with its members, and a group lists its
 });
 
 test.each([
-  ['an activity without groups', () => G.req.reqhome.grouplist('1', approved), true],
-  ['an organiser under review', () => G.req.reqhome.grouplist('2', pending), false],
+  ['an activity without groups', () => signedIn(approved).reqhome.grouplist('1'), true],
+  ['an organiser under review', () => signedIn(pending).reqhome.grouplist('2'), false],
 ])('%s', async (_, request, ok) => {
   const env = envelope(await request());
   expect(env.ok).toBe(ok);

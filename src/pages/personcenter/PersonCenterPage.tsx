@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
 import { envelope } from '../other/network/reply';
+import { fetchCertStatus } from '../other/untils/certStatus';
 import { dialService } from '../other/untils/dial';
 import { G } from '../other/untils/G';
 import { isObject, text, type JsonObject } from '../other/untils/json';
@@ -91,16 +92,16 @@ export function PersonCenterPage() {
   const statusRef = useRef<string | null>(null);
 
   const authResult = useCallback(() => {
-    guard.run(G.req.reqlogin.authResult(G.loginToekn), (reply) => {
-      const data = envelope(reply).data;
-      if (!isObject(data)) return;
-      statusRef.current = text(data, 'status');
+    guard.run(fetchCertStatus(), (c) => {
+      // A reply without data leaves the status absent.
+      if (!c.told) return;
+      statusRef.current = c.status;
       setStatus(statusRef.current);
     });
   }, [guard]);
 
   const getPersonInfoData = useCallback(() => {
-    guard.latest('info', G.req.reqme.personinfo(G.loginToekn), (reply) => {
+    guard.latest('info', G.req.reqme.personinfo(), (reply) => {
       const env = envelope(reply);
       if (env.code === '1') setRecord(isObject(env.data) ? env.data : {});
       else if (env.code === '0') authResult();

@@ -1,4 +1,5 @@
 import { control } from '../../testing/devserver';
+import { signedIn } from '../../testing/session';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { text } from '../other/untils/json';
@@ -23,7 +24,7 @@ test.each([
 ])(
   'the certified organiser %s gets its record; the profile builds every row',
   async (mobile, kind, name, count) => {
-    const env = envelope(await G.req.reqme.personinfo(tokenOf(mobile)));
+    const env = envelope(await signedIn(tokenOf(mobile)).reqme.personinfo());
     expect(env.ok).toBe(true);
     expect(text(env.data, 'typeid')).toBe(kind);
     const rows = profileRows(organiserKind(text(env.data, 'typeid')), env.data as never)!;
@@ -37,48 +38,48 @@ test.each([
 test.each(['13800000000', '13800000002', '13800000003'])(
   'the organiser %s, not certified, is refused with code "0" and has a status',
   async (mobile) => {
-    expect(envelope(await G.req.reqme.personinfo(tokenOf(mobile))).code).toBe('0');
-    const status = envelope(await G.req.reqlogin.authResult(tokenOf(mobile)));
+    expect(envelope(await signedIn(tokenOf(mobile)).reqme.personinfo()).code).toBe('0');
+    const status = envelope(await signedIn(tokenOf(mobile)).reqlogin.authResult());
     expect(text(status.data, 'status')).toBe(mobile.slice(-1));
   },
 );
 
 test('an uploaded picture becomes the logo; a path the server never stored is refused', async () => {
-  const token = tokenOf('13800000001');
+  G.loginToekn = tokenOf('13800000001');
   const png =
     'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-  const up = envelope(await G.req.reqlogin.upfileurl(token, png));
+  const up = envelope(await G.req.reqlogin.upfileurl(png));
   const fileurl = text(up.data, 'fileurl');
-  expect(envelope(await G.req.reqme.picSave(token, '/uploads/none.png')).ok).toBe(false);
-  expect(envelope(await G.req.reqme.picSave(token, fileurl)).ok).toBe(true);
-  expect(text(envelope(await G.req.reqme.personinfo(token)).data, 'logo')).toBe(fileurl);
+  expect(envelope(await G.req.reqme.picSave('/uploads/none.png')).ok).toBe(false);
+  expect(envelope(await G.req.reqme.picSave(fileurl)).ok).toBe(true);
+  expect(text(envelope(await G.req.reqme.personinfo()).data, 'logo')).toBe(fileurl);
 });
 
 test('feedback: an empty text is refused, a real one accepted', async () => {
-  const token = tokenOf('13800000001');
-  const empty = envelope(await G.req.reqme.optionPost(token, ''));
+  G.loginToekn = tokenOf('13800000001');
+  const empty = envelope(await G.req.reqme.optionPost(''));
   expect([empty.code, empty.msg]).toEqual(['0', '请输入反馈内容']);
-  expect(envelope(await G.req.reqme.optionPost(token, '报名管理页面加载较慢')).ok).toBe(true);
+  expect(envelope(await G.req.reqme.optionPost('报名管理页面加载较慢')).ok).toBe(true);
 });
 
 test('the phone changes in two steps, and the new number signs in', async () => {
-  const token = tokenOf('13800000001');
+  G.loginToekn = tokenOf('13800000001');
   const send = async (mobile: string, event: 'resetpwd' | 'changemobile') =>
     envelope(await G.req.reqlogin.sendCode(mobile, event)).ok;
 
   // The second step needs the first.
   expect(await send('13900000011', 'changemobile')).toBe(true);
-  const early = envelope(await G.req.reqme.changemobile(token, '13900000011', '1234'));
+  const early = envelope(await G.req.reqme.changemobile('13900000011', '1234'));
   expect([early.code, early.msg]).toEqual(['0', '请先验证原手机号']);
 
   expect(await send('13800000001', 'resetpwd')).toBe(true);
-  const wrong = envelope(await G.req.reqme.firstUpphone(token, '13800000002', '1234'));
+  const wrong = envelope(await G.req.reqme.firstUpphone('13800000002', '1234'));
   expect([wrong.code, wrong.msg]).toEqual(['0', '原手机号不正确']);
-  expect(envelope(await G.req.reqme.firstUpphone(token, '13800000001', '1234')).ok).toBe(true);
+  expect(envelope(await G.req.reqme.firstUpphone('13800000001', '1234')).ok).toBe(true);
 
-  const taken = envelope(await G.req.reqme.changemobile(token, '13800000002', '1234'));
+  const taken = envelope(await G.req.reqme.changemobile('13800000002', '1234'));
   expect([taken.code, taken.msg]).toEqual(['0', '手机号已注册']);
-  expect(envelope(await G.req.reqme.changemobile(token, '13900000011', '1234')).ok).toBe(true);
+  expect(envelope(await G.req.reqme.changemobile('13900000011', '1234')).ok).toBe(true);
 
   expect(envelope(await G.req.reqlogin.login('13800000001', '123456')).ok).toBe(false);
   expect(envelope(await G.req.reqlogin.login('13900000011', '123456')).ok).toBe(true);

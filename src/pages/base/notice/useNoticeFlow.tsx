@@ -77,7 +77,7 @@ export function useNoticeFlow(rows: readonly Json[], opts: NoticeFlowOptions): N
 
   useEffect(() => {
     if (!loadTemplatesOnOpen) return;
-    guard.run(G.req.reqhome.messageList(G.loginToekn), (reply) => {
+    guard.run(G.req.reqhome.messageList(), (reply) => {
       const env = envelope(reply);
       if (env.ok) setTemplates((Array.isArray(env.data) ? env.data : []).filter(isObject));
     });
@@ -107,7 +107,7 @@ export function useNoticeFlow(rows: readonly Json[], opts: NoticeFlowOptions): N
     new Promise((resolve) => {
       const started = flight.run(
         'send',
-        () => G.req.reqhome.messageSend(G.loginToekn, current.current.ids.join(','), templateId),
+        () => G.req.reqhome.messageSend(current.current.ids.join(','), templateId),
         (reply) => {
           const env = actionReply(reply);
           if (env.ok) {
@@ -125,7 +125,7 @@ export function useNoticeFlow(rows: readonly Json[], opts: NoticeFlowOptions): N
     new Promise((resolve) => {
       const started = flight.run(
         'add',
-        () => G.req.reqhome.messageAddPost(G.loginToekn, title),
+        () => G.req.reqhome.messageAddPost(title),
         (reply) => {
           const env = actionReply(reply);
           resolve(env.ok);
@@ -149,7 +149,7 @@ export function useNoticeFlow(rows: readonly Json[], opts: NoticeFlowOptions): N
   function openSendSheet() {
     flight.run(
       'templates',
-      () => G.req.reqhome.messageList(G.loginToekn),
+      () => G.req.reqhome.messageList(),
       (reply) => {
         const env = envelope(reply);
         if (!env.ok) return;

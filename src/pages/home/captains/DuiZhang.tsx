@@ -61,8 +61,8 @@ export function DuiZhang({ activityId }: { activityId: string }) {
     emptyEnds: true,
     send: (q, page) =>
       q.tab === 0
-        ? G.req.reqhome.activityleaderlist(G.loginToekn, activityId, String(page))
-        : G.req.reqhome.activitycheckleader(G.loginToekn, activityId, String(page)),
+        ? G.req.reqhome.activityleaderlist(activityId, String(page))
+        : G.req.reqhome.activitycheckleader(activityId, String(page)),
     read: (env, page) => {
       setTotal(text(env.data, 'total'));
       return readPage(env.data, page);
@@ -72,7 +72,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
 
   // The work groups load once; their marks are shared by every opening of the chooser.
   useEffect(() => {
-    guard.run(G.req.reqhome.activitgrouplist(G.loginToekn, activityId), (reply) => {
+    guard.run(G.req.reqhome.activitgrouplist(activityId), (reply) => {
       const env = envelope(reply);
       if (!env.ok) return;
       groups.current = list(env.data).map((g) => ({
@@ -117,7 +117,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
     tasks: (row) => {
       flight.run(
         'tasks',
-        () => G.req.reqhome.activitgrouptxt(G.loginToekn, text(row, 'groupids')),
+        () => G.req.reqhome.activitgrouptxt(text(row, 'groupids')),
         (reply) => {
           const env = envelope(reply);
           if (!env.ok) return;
@@ -133,7 +133,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
     evaluations: (row) => {
       flight.run(
         'evaluations',
-        () => G.req.reqhome.activitypjlist(G.loginToekn, text(row, 'id')),
+        () => G.req.reqhome.activitypjlist(text(row, 'id')),
         (reply) => {
           const env = envelope(reply);
           const rows = env.ok ? list(env.data) : [];
@@ -148,7 +148,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
       const count = pick(row, 'fav_num');
       flight.run(
         'fav:' + text(row, 'id'),
-        () => G.req.reqhome.favStudent(G.loginToekn, text(row, 'id'), inPool ? '2' : '1'),
+        () => G.req.reqhome.favStudent(text(row, 'id'), inPool ? '2' : '1'),
         (reply) => {
           const env = envelope(reply);
           if (!env.ok) return;

@@ -69,7 +69,7 @@ export function DuiZhangInfo({ route }: NativeStackScreenProps<RootStackParamLis
   const [projects, setProjects] = useState<Json[]>([]);
 
   useEffect(() => {
-    guard.run(G.req.reqhome.leaderResume(G.loginToekn, text(row, 'id')), (reply) => {
+    guard.run(G.req.reqhome.leaderResume(text(row, 'id')), (reply) => {
       const env = envelope(reply);
       if (env.ok) setProjects(list(env.data));
     });

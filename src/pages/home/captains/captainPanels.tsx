@@ -86,7 +86,7 @@ export function GroupChooser({
     }
     flight.run(
       'send',
-      () => G.req.reqhome.send_leader(G.loginToekn, activityId, text(row, 'id'), getTaskScreen(ids)),
+      () => G.req.reqhome.send_leader(activityId, text(row, 'id'), getTaskScreen(ids)),
       (reply) => {
         const env = envelope(reply);
         if (env.ok) {
@@ -194,7 +194,6 @@ export function EvaluateForm({
       'evaluate',
       () =>
         G.req.reqhome.pingjia_leader(
-          G.loginToekn,
           activityId,
           text(row, 'id'),
           text(row, 'groupids'),

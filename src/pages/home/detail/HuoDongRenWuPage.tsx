@@ -15,7 +15,7 @@ export function HuoDongRenWuPage({ route }: NativeStackScreenProps<RootStackPara
 
   const task =
     useLoad(
-      () => G.req.reqhome.activityTask(G.loginToekn, id),
+      () => G.req.reqhome.activityTask(id),
       (env) => (typeof env.data === 'string' ? env.data : null),
       [id],
     ).data ?? '';

@@ -154,7 +154,7 @@ export function JianZhiDetailPage({
 }: NativeStackScreenProps<RootStackParamList, 'JianZhiDetailPage'>) {
   const { id } = route.params;
   const { data: job } = useLoad(
-    () => G.req.reqhome.detailsJz(G.loginToekn, id),
+    () => G.req.reqhome.detailsJz(id),
     (env) => {
       const activity = pick(env.data, 'activity');
       return isObject(activity) ? activity : null;

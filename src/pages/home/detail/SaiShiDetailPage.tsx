@@ -153,7 +153,7 @@ export function SaiShiDetailPage({ route }: NativeStackScreenProps<RootStackPara
   const [discussList, setDiscussList] = useState<Json[]>([]);
   const like = useDiscussLike(setDiscussList);
   const { data: detail } = useLoad(
-    () => G.req.reqhome.getsaishidetailinfo(G.loginToekn, id),
+    () => G.req.reqhome.getsaishidetailinfo(id),
     (env) => {
       const next = detailOf(env.data);
       if (next) setDiscussList(list(env.data, 'discussList'));

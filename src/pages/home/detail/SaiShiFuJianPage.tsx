@@ -18,7 +18,7 @@ export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackPara
   // The code is not looked at: a list is a list.
   const rows =
     useLoad(
-      () => G.req.reqhome.getsaishifujianlist(G.loginToekn, id),
+      () => G.req.reqhome.getsaishifujianlist(id),
       (env) => (Array.isArray(env.data) ? env.data : null),
       [id],
       { anyCode: true },

@@ -16,7 +16,7 @@ export function SaiShiGongGaoDetail({
   const { id } = route.params;
 
   const notice = useLoad(
-    () => G.req.reqhome.annexDetail(G.loginToekn, id),
+    () => G.req.reqhome.annexDetail(id),
     (env) => (isObject(env.data) ? env.data : null),
     [id],
   ).data;

@@ -42,7 +42,7 @@ export function SaiShiGongGaoPage({
   // The list is taken whatever the code, as long as it is a list.
   const rows =
     useLoad(
-      () => G.req.reqhome.getsaishigonggaolist(G.loginToekn, id),
+      () => G.req.reqhome.getsaishigonggaolist(id),
       (env) => (Array.isArray(env.data) ? env.data : null),
       [id],
       { anyCode: true },

@@ -101,7 +101,7 @@ export function TongLuRenPage({ route }: NativeStackScreenProps<RootStackParamLi
   const { id } = route.params;
   const fellows =
     useLoad(
-      () => G.req.reqhome.sameRoad(id, G.loginToekn),
+      () => G.req.reqhome.sameRoad(id),
       (env) => list(env.data, 'data'),
       [id],
     ).data ?? NO_FELLOWS;

@@ -141,7 +141,7 @@ export function ZuDuiGuangChangPage({
 }: NativeStackScreenProps<RootStackParamList, 'ZuDuiGuangChangPage'>) {
   const { id } = route.params;
   const { data } = useLoad(
-    () => G.req.reqhome.grouplist(id, G.loginToekn),
+    () => G.req.reqhome.grouplist(id),
     (env) => (Array.isArray(env.data) ? env.data : null),
     [id],
   );

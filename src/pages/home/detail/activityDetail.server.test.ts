@@ -7,10 +7,9 @@ import { list, pick, text, type Json } from '../../other/untils/json';
 // The stand-in server's activity details: what the detail screens rely on, and that they agree
 // with the list the organiser opens them from.
 
-let token: string;
 beforeEach(async () => {
   await control.reset();
-  token = (await control.accounts()).find((a) => a.mobile === '13800000001')!.token;
+  G.loginToekn = (await control.accounts()).find((a) => a.mobile === '13800000001')!.token;
 });
 
 const home = () => G.req.reqhome;
@@ -19,12 +18,12 @@ const dataOf = async (reply: Promise<Reply>) => {
   expect(env.ok).toBe(true);
   return env.data;
 };
-const detail = (id: string) => dataOf(home().getsaishidetailinfo(token, id));
+const detail = (id: string) => dataOf(home().getsaishidetailinfo(id));
 
 test('every card of the list opens a detail of the same activity', async () => {
   const rows: Json[] = [];
   for (let page = 1; ; page++) {
-    const got = list(await dataOf(home().activityLists(token, '', '', '0', String(page))), 'lists', 'data');
+    const got = list(await dataOf(home().activityLists('', '', '0', String(page))), 'lists', 'data');
     if (got.length === 0) break;
     rows.push(...got);
   }
@@ -45,8 +44,8 @@ test('the shared activities: one per kind, a free competition, and the part-time
   expect(kinds).toEqual(['1', '2', '3', '4', '2']);
   expect(text(await detail('6'), 'activity', 'max_fee')).toBe('0.00');
 
-  expect(text(await dataOf(home().detailsJz(token, '5')), 'activity', 'title')).toBe('展会现场引导员');
-  expect(envelope(await home().detailsJz(token, '2')).ok).toBe(false);
+  expect(text(await dataOf(home().detailsJz('5')), 'activity', 'title')).toBe('展会现场引导员');
+  expect(envelope(await home().detailsJz('2')).ok).toBe(false);
 });
 
 test("the detail's discussion follows the likes, and a reset brings back the seed", async () => {
@@ -54,19 +53,19 @@ test("the detail's discussion follows the likes, and a reset brings back the see
     list(await detail('1'), 'discussList').map((r) => text(r, 'is_zan') + text(r, 'zan_num'));
   const before = await liked();
   const [first] = list(await detail('1'), 'discussList');
-  expect(envelope(await home().discussAgree(token, text(first, 'id'))).ok).toBe(true);
+  expect(envelope(await home().discussAgree(text(first, 'id'))).ok).toBe(true);
   expect(await liked()).not.toEqual(before);
   await control.reset();
   expect(await liked()).toEqual(before);
 });
 
 test('announcements open by their row id and carry the script that must never run', async () => {
-  const rows = list(await dataOf(home().getsaishigonggaolist(token, '2')));
+  const rows = list(await dataOf(home().getsaishigonggaolist('2')));
   expect(rows.map((r) => text(r, 'title'))).toEqual(
     list(await detail('2'), 'annex').map((r) => text(r, 'title')),
   );
   const contents = await Promise.all(
-    rows.map(async (r) => text(await dataOf(home().annexDetail(token, text(r, 'id'))), 'content')),
+    rows.map(async (r) => text(await dataOf(home().annexDetail(text(r, 'id'))), 'content')),
   );
   expect(contents.some((c) => c.includes('<script>') && c.includes('onerror='))).toBe(true);
 });

@@ -38,23 +38,13 @@ export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamLi
   // Read when a post is sent, so a ref: choosing a target has nothing to redraw.
   const target = useRef<ReplyTarget>(NO_TARGET);
 
-  const fetchRows = useCallback(
-    () => G.req.reqhome.getcommentDetaillist(G.loginToekn, id, activityId),
-    [id, activityId],
-  );
+  const fetchRows = useCallback(() => G.req.reqhome.getcommentDetaillist(id, activityId), [id, activityId]);
   const { rows, load } = useDiscussionRows(guard, fetchRows);
 
   const post = useCallback(
     (content: string) => {
       const f = replyPostFields({ id, activityId, uid }, target.current, content);
-      return G.req.reqhome.taolunqupostcomment(
-        G.loginToekn,
-        f.id,
-        f.p_uid,
-        f.activity_id,
-        f.max_id,
-        f.content,
-      );
+      return G.req.reqhome.taolunqupostcomment(f.id, f.p_uid, f.activity_id, f.max_id, f.content);
     },
     [id, activityId, uid],
   );

@@ -18,12 +18,12 @@ export function SaiShiTaoLunPage({ route }: NativeStackScreenProps<RootStackPara
   const activityId = route.params.id;
   const guard = useRequestGuard();
   const controller = useTextController();
-  const fetchRows = useCallback(() => G.req.reqhome.discussListAll(G.loginToekn, activityId), [activityId]);
+  const fetchRows = useCallback(() => G.req.reqhome.discussListAll(activityId), [activityId]);
   const { rows, setRows, load } = useDiscussionRows(guard, fetchRows);
   const like = useDiscussLike(setRows);
 
   const post = useCallback(
-    (content: string) => G.req.reqhome.taolunqupostcomment(G.loginToekn, '0', '0', activityId, '0', content),
+    (content: string) => G.req.reqhome.taolunqupostcomment('0', '0', activityId, '0', content),
     [activityId],
   );
   const send = useCommentPost(controller, post, load);

@@ -1,7 +1,7 @@
 import { control } from '../../../testing/devserver';
+import { signedIn } from '../../../testing/session';
 import type { Reply } from '../../other/network/http';
 import { envelope } from '../../other/network/reply';
-import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 
 // The stand-in server's discussion: what the app's discussion screens rely on.
@@ -15,15 +15,15 @@ beforeEach(async () => {
   other = accounts.find((a) => a.mobile === '13800000004')!.token;
 });
 
-const home = () => G.req.reqhome;
+const home = (token: string) => signedIn(token).reqhome;
 const rowsOf = async (reply: Promise<Reply>) => {
   const env = envelope(await reply);
   expect(env.ok).toBe(true);
   return list(env.data, 'data');
 };
-const comments = (token: string, activity = '1') => rowsOf(home().discussListAll(token, activity));
+const comments = (token: string, activity = '1') => rowsOf(home(token).discussListAll(activity));
 const replies = (token: string, id: string, activity = '1') =>
-  rowsOf(home().getcommentDetaillist(token, id, activity));
+  rowsOf(home(token).getcommentDetaillist(id, activity));
 const likeOf = (row: Json) => [text(row, 'is_zan'), text(row, 'zan_num')];
 const byContent = (rows: Json[], content: string) => rows.find((r) => text(r, 'content') === content)!;
 
@@ -41,13 +41,13 @@ test('a like toggles for the account of the token only', async () => {
   const n = Number(text(row, 'zan_num'));
 
   expect(await seen(other)).toEqual(['2', String(n)]);
-  expect(envelope(await home().discussAgree(other, id)).ok).toBe(true);
+  expect(envelope(await home(other).discussAgree(id)).ok).toBe(true);
   expect(await seen(other)).toEqual(['1', String(n + 1)]);
   expect(await seen(organiser)).toEqual(['1', String(n + 1)]);
 
-  expect(envelope(await home().discussAgree(organiser, id)).ok).toBe(true);
+  expect(envelope(await home(organiser).discussAgree(id)).ok).toBe(true);
   expect(await seen(organiser)).toEqual(['2', String(n)]);
-  expect(envelope(await home().discussAgree('0', id)).ok).toBe(false);
+  expect(envelope(await home('0').discussAgree(id)).ok).toBe(false);
 
   await control.reset();
   expect(await seen(organiser)).toEqual(['1', String(n)]);
@@ -55,7 +55,7 @@ test('a like toggles for the account of the token only', async () => {
 
 test('posts are stored: a comment, a reply to it and a reply to that reply', async () => {
   const post = (id: string, pUid: string, maxId: string, content: string) =>
-    home().taolunqupostcomment(organiser, id, pUid, '1', maxId, content).then(envelope);
+    home(organiser).taolunqupostcomment(id, pUid, '1', maxId, content).then(envelope);
 
   expect((await post('0', '0', '0', '新的问题')).ok).toBe(true);
   const mine = byContent(await comments(organiser), '新的问题');

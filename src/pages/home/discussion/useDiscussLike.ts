@@ -42,7 +42,7 @@ export function useDiscussLike(setRows: RowsUpdate): (row: Json) => void {
       if (!next) return;
       flight.run(
         'like:' + id,
-        () => G.req.reqhome.discussAgree(G.loginToekn, id),
+        () => G.req.reqhome.discussAgree(id),
         (reply) => {
           if (!envelope(reply).ok) return;
           setRows((rows) =>

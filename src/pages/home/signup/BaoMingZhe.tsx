@@ -45,7 +45,7 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
       const reviewStatus = REVIEW_SEGMENTS[segmentRef.current].reviewStatus;
       guard.latest(
         'list',
-        G.req.reqhome.activitybmOrder(G.loginToekn, activityId, '1', reviewStatus, ''),
+        G.req.reqhome.activitybmOrder(activityId, '1', reviewStatus, ''),
         (reply) => {
           const env = envelope(reply);
           replace(env.ok ? list(env.data, 'lists', 'data') : EMPTY);
@@ -74,7 +74,7 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
       const before = reviewsOfRow.current.get(oid) ?? Promise.resolve();
       const sent = before
         .catch(() => undefined)
-        .then(() => G.req.reqhome.reviewUpdate(G.loginToekn, activityId, oid, String(id)));
+        .then(() => G.req.reqhome.reviewUpdate(activityId, oid, String(id)));
       reviewsOfRow.current.set(oid, sent);
       const forget = () => {
         if (reviewsOfRow.current.get(oid) === sent) reviewsOfRow.current.delete(oid);

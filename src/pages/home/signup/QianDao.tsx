@@ -22,14 +22,10 @@ export function QianDao({ activityId }: { activityId: string }) {
   const getQianDaoList = useCallback(() => {
     setRows(EMPTY);
     const isJoin = CHECKIN_SEGMENTS[segmentRef.current].isJoin;
-    guard.latest(
-      'list',
-      G.req.reqhome.activitybmOrder(G.loginToekn, activityId, '2', '', isJoin),
-      (reply) => {
-        const env = envelope(reply);
-        if (env.ok) setRows(list(env.data, 'lists', 'data'));
-      },
-    );
+    guard.latest('list', G.req.reqhome.activitybmOrder(activityId, '2', '', isJoin), (reply) => {
+      const env = envelope(reply);
+      if (env.ok) setRows(list(env.data, 'lists', 'data'));
+    });
   }, [activityId, guard]);
 
   useEffect(getQianDaoList, [getQianDaoList]);

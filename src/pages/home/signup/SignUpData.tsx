@@ -51,34 +51,27 @@ export function SignUpData({ row, activityId }: { row: JsonObject; activityId: s
   const [genders, setGenders] = useState<JsonObject | null>(null);
   const [schools, setSchools] = useState<ChartSampleData[]>([]);
 
-  const seeLog = useCallback(
-    (day: string) => G.req.reqhome.bmSeelog(G.loginToekn, activityId, day),
-    [activityId],
-  );
-  const payLog = useCallback(
-    (day: string) => G.req.reqhome.bmPaylog(G.loginToekn, activityId, day),
-    [activityId],
-  );
+  const seeLog = useCallback((day: string) => G.req.reqhome.bmSeelog(activityId, day), [activityId]);
+  const payLog = useCallback((day: string) => G.req.reqhome.bmPaylog(activityId, day), [activityId]);
   const views = useDaySeries(seeLog, 'views');
   const registrations = useDaySeries(payLog, 'registrations');
   const fetchViews = views.fetch;
   const fetchRegistrations = registrations.fetch;
 
   useEffect(() => {
-    const token = G.loginToekn;
     const home = G.req.reqhome;
     const object = (data: Json | undefined) => (isObject(data) ? data : null);
-    guard.run(home.activitybmDate(token, activityId), (reply) => {
+    guard.run(home.activitybmDate(activityId), (reply) => {
       const env = envelope(reply);
       if (env.ok) setCounters(object(env.data) ?? {});
     });
     fetchViews(0);
     fetchRegistrations(0);
-    guard.run(home.bmSexlog(token, activityId), (reply) => {
+    guard.run(home.bmSexlog(activityId), (reply) => {
       const env = envelope(reply);
       if (env.ok) setGenders(object(env.data) ?? {});
     });
-    guard.run(home.bmSchoollog(token, activityId), (reply) => {
+    guard.run(home.bmSchoollog(activityId), (reply) => {
       const env = envelope(reply);
       if (env.ok) setSchools(schoolSeries(env.data));
     });

@@ -23,7 +23,7 @@ export function ShouPiao({ activityId }: { activityId: string }) {
     look: 'classic',
     query: {},
     send: (_q, page) =>
-      G.req.reqhome.orderlist(G.loginToekn, activityId, ORDER_FILTERS[filterRef.current].type, String(page)),
+      G.req.reqhome.orderlist(activityId, ORDER_FILTERS[filterRef.current].type, String(page)),
     read: (env, page) => {
       setLabels(orderLabels(env.data));
       return readPage(env.data, page, 'lists');

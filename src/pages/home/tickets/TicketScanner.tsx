@@ -94,9 +94,8 @@ export function useTicketCheck(activityId: string): (scanned: string) => void {
 
   const check = useMemo(() => {
     const host: TicketCheckHost = {
-      lookUp: (qr) => G.req.reqme.selorder(G.loginToekn, qr.orderCode, qr.studentUid, activityId),
-      record: (qr, mark) =>
-        G.req.reqme.inspectTicket(G.loginToekn, qr.orderCode, qr.studentUid, activityId, mark),
+      lookUp: (qr) => G.req.reqme.selorder(qr.orderCode, qr.studentUid, activityId),
+      record: (qr, mark) => G.req.reqme.inspectTicket(qr.orderCode, qr.studentUid, activityId, mark),
       settle: (request, onReply, onFail) => guard.run(request, onReply, onFail),
       toast: (msg) => void G.toast(msg),
       closeHost: pop,

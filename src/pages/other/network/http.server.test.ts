@@ -1,4 +1,5 @@
 import { control } from '../../../testing/devserver';
+import { signedIn } from '../../../testing/session';
 import { G } from '../untils/G';
 import { text } from '../untils/json';
 import * as toast from '../untils/toast';
@@ -6,7 +7,7 @@ import { envelope } from './reply';
 
 // The client against the stand-in server: every failure is one toast and a failed future.
 
-const authResult = (token = 'tok') => G.req.reqlogin.authResult(token);
+const authResult = (token = 'tok') => signedIn(token).reqlogin.authResult();
 
 beforeEach(async () => {
   await control.reset();

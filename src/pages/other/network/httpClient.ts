@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { decodeJson, isObject, type JsonObject } from '../untils/json';
 import { showToast } from '../untils/toast';
 import { CookieJar, pathOf } from './cookies';
-import { baseUrl, encodeForm, errorMessage, ReplyFormatError, type Dio, type Reply } from './http';
+import { baseUrl, encodeForm, errorMessage, ReplyFormatError, type Dio, type Reply } from './wire';
 
 // The axios side of the shared client, loaded with the first request.
 

@@ -1,5 +1,5 @@
 import { asText, pick, type Json } from '../untils/json';
-import type { Reply } from './http';
+import type { Reply } from './wire';
 
 /** The envelope of every API reply, read by the app's one text rule. */
 export interface Envelope {

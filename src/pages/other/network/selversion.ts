@@ -1,5 +1,5 @@
 import { decodeJson, isObject, text } from '../untils/json';
-import { baseUrl } from './http';
+import { baseUrl } from './wire';
 
 export interface NewestVersion {
   /** Each read by the reply text rule: a missing value is "null". */

@@ -34,7 +34,7 @@ export class G {
   }
 
   static get req(): Request {
-    return (G._req ??= new Request(initDio()));
+    return (G._req ??= new Request(initDio(), () => G.loginToekn));
   }
 
   static get uploadfile(): UploadFile {

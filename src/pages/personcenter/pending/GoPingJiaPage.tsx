@@ -53,7 +53,7 @@ export function GoPingJiaPage({ route }: Props) {
   const [words, setWords] = useState('');
   const [editing, setEditing] = useState(false);
   const detail = useLoad(
-    () => G.req.reqme.pjinfo(G.loginToekn, pjId),
+    () => G.req.reqme.pjinfo(pjId),
     (env) => (isObject(env.data) ? env.data : null),
     [pjId],
   );
@@ -61,14 +61,7 @@ export function GoPingJiaPage({ route }: Props) {
   const submit = () => {
     flight.run(
       'submit',
-      () =>
-        G.req.reqme.changepj(
-          G.loginToekn,
-          editing && evaluated ? pjId : '',
-          text(row, 'oid'),
-          String(stars),
-          words,
-        ),
+      () => G.req.reqme.changepj(editing && evaluated ? pjId : '', text(row, 'oid'), String(stars), words),
       (reply) => {
         if (actionReply(reply).ok) pop();
       },

@@ -39,7 +39,7 @@ export function GongShiTwoPage({ route }: Props) {
     (index: number) => {
       setShown({ tab: index, rows: [] });
       setRound((n) => n + 1);
-      guard.latest('load', G.req.reqme.workIndex(G.loginToekn, TYPES[index], activityId), (reply) => {
+      guard.latest('load', G.req.reqme.workIndex(TYPES[index], activityId), (reply) => {
         const env = envelope(reply);
         if (!env.ok) return;
         setShown({ tab: index, rows: list(env.data) });
@@ -64,7 +64,7 @@ export function GongShiTwoPage({ route }: Props) {
     const oid = text(row, 'oid');
     flight.run(
       `row:${oid}`,
-      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[shown.tab], activityId, oid, time, '2'),
+      () => G.req.reqme.workUpdate(TYPES[shown.tab], activityId, oid, time, '2'),
       (reply) => {
         if (envelope(reply).ok) reloadShown();
       },
@@ -75,7 +75,7 @@ export function GongShiTwoPage({ route }: Props) {
     Keyboard.dismiss();
     flight.run(
       'all',
-      () => G.req.reqme.workUpdate(G.loginToekn, TYPES[shown.tab], activityId, '', allTime, '1'),
+      () => G.req.reqme.workUpdate(TYPES[shown.tab], activityId, '', allTime, '1'),
       (reply) => {
         if (actionReply(reply).ok) reloadShown();
       },

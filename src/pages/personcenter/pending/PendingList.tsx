@@ -76,7 +76,7 @@ export function PendingList({ config }: { config: PendingListConfig }) {
   const list = usePagedList<{ type: string }>({
     look: 'classic',
     query: { type: config.type },
-    send: (q, page) => G.req.reqme.activtiylist(G.loginToekn, q.type, page),
+    send: (q, page) => G.req.reqme.activtiylist(q.type, page),
     read: (env, page) => {
       const got = readPage(env.data, page);
       return page === 1 && got.rows.length === 0 ? { rows: [], next: 1 } : got;

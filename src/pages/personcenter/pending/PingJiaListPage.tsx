@@ -31,7 +31,7 @@ export function PingJiaListPage({ route }: Props) {
   const getPingJiaListData = useCallback(() => {
     setRows([]);
     // Only the newest load fills the list: a reply for a tab left since changes nothing.
-    guard.latest('load', G.req.reqme.pjindex(G.loginToekn, TYPES[current.current], activityId), (reply) => {
+    guard.latest('load', G.req.reqme.pjindex(TYPES[current.current], activityId), (reply) => {
       const env = envelope(reply);
       if (env.ok) setRows(list(env.data));
     });

@@ -17,7 +17,7 @@ export function BangDingNewPhonePage() {
       return;
     }
     submit(
-      () => G.req.reqme.changemobile(G.loginToekn, phone, code),
+      () => G.req.reqme.changemobile(phone, code),
       (reply) => {
         if (actionReply(reply).ok) SignOut();
       },

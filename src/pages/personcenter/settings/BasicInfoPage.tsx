@@ -28,7 +28,7 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
   const [uploading, setUploading] = useState(false);
 
   useEffect(() => {
-    guard.run(G.req.reqme.personinfo(G.loginToekn), (reply) => {
+    guard.run(G.req.reqme.personinfo(), (reply) => {
       const env = envelope(reply);
       if (!env.ok || !isObject(env.data)) return;
       const built = profileRows(kind, env.data);
@@ -52,7 +52,7 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
         if (!stillNewest()) return null;
         const save = lastSave.current
           .catch(() => undefined)
-          .then(() => (stillNewest() ? G.req.reqme.picSave(G.loginToekn, path) : null));
+          .then(() => (stillNewest() ? G.req.reqme.picSave(path) : null));
         lastSave.current = save;
         return save.then((reply) => (reply ? { path, reply } : null));
       });

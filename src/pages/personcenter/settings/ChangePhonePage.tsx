@@ -18,7 +18,7 @@ export function ChangePhonePage() {
       return;
     }
     submit(
-      () => G.req.reqme.firstUpphone(G.loginToekn, phone, code),
+      () => G.req.reqme.firstUpphone(phone, code),
       (reply, open) => {
         if (!open) return;
         const env = envelope(reply);

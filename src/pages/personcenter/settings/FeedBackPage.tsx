@@ -23,7 +23,7 @@ export function FeedBackPage() {
   const submitfeedback = () => {
     flight.run(
       'send',
-      () => G.req.reqme.optionPost(G.loginToekn, content),
+      () => G.req.reqme.optionPost(content),
       (reply) => {
         const env = actionReply(reply);
         // A reply whose msg is no text leaves the page open, whatever its code.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { Reply } from '../../other/network/http';
-import type { SmsEvent } from '../../other/network/ReqLogin';
+import type { SmsEvent } from '../../other/network/operations';
 import { scaled } from '../../other/untils/styles';
 import { Grey, TextDark } from '../../base/colors';
 import { WideButton } from '../../base/buttons';

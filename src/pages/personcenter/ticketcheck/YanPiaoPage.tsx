@@ -18,7 +18,7 @@ export function YanPiaoPage() {
   const paged = usePagedList<Record<string, never>>({
     look: 'classic',
     query: {},
-    send: (_q, page) => G.req.reqhome.activityLists(G.loginToekn, '', '', IN_PROGRESS, String(page)),
+    send: (_q, page) => G.req.reqhome.activityLists('', '', IN_PROGRESS, String(page)),
     read: (env, page) => readPage(env.data, page, 'lists'),
   });
 

@@ -41,7 +41,7 @@ export function AddBankPage({ route }: Props) {
 
   useEffect(() => {
     if (!editing || id === undefined) return;
-    guard.run(G.req.reqme.userBankinfo(G.loginToekn, id), (reply) => {
+    guard.run(G.req.reqme.userBankinfo(id), (reply) => {
       const env = envelope(reply);
       if (!env.ok) return;
       setBankId(text(env.data, 'bankid'));

@@ -32,7 +32,7 @@ export function BankListPage({ route, navigation }: Props) {
   // Every load starts from an empty list, so a failed one shows none.
   const load = useCallback(() => {
     setRows([]);
-    guard.latest('cards', G.req.reqme.userBankList(G.loginToekn, typeid), (reply) => {
+    guard.latest('cards', G.req.reqme.userBankList(typeid), (reply) => {
       const env = envelope(reply);
       setLoaded(true);
       if (env.ok) setRows(list(env.data));
@@ -52,7 +52,7 @@ export function BankListPage({ route, navigation }: Props) {
   const remove = (id: string) => {
     flight.run(
       'del:' + id,
-      () => G.req.reqme.userBankdel(G.loginToekn, id),
+      () => G.req.reqme.userBankdel(id),
       (reply) => {
         if (actionReply(reply).ok) load();
       },

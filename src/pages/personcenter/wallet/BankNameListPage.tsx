@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BankNameListPage'>;
 export function BankNameListPage({ route }: Props) {
   const s = styles();
   const banks = useLoad<Json[]>(
-    () => G.req.reqme.banklist(G.loginToekn),
+    () => G.req.reqme.banklist(),
     (env) => list(env.data),
     [],
   );

@@ -56,7 +56,7 @@ export function ChongZhiPage() {
   const payingNow = useRef(false);
   const [overlayToast, overlay] = useOverlayToast();
   const wallet = useLoad<string>(
-    () => G.req.reqme.moneyMoney(G.loginToekn),
+    () => G.req.reqme.moneyMoney(),
     (env) => text(env.data, 'money'),
     [],
   );
@@ -75,7 +75,7 @@ export function ChongZhiPage() {
     const chosen = method;
     flight.run(
       'order',
-      () => G.req.reqme.czMoney(G.loginToekn, amount, String(chosen)),
+      () => G.req.reqme.czMoney(amount, String(chosen)),
       (reply) => {
         const env = envelope(reply);
         if (!env.ok) return;

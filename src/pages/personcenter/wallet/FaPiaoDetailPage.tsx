@@ -19,7 +19,7 @@ export function FaPiaoDetailPage({ route }: Props) {
   const s = styles();
   const { id } = route.params;
   const detail = useLoad(
-    () => G.req.reqme.fapiaolishilistinfo(G.loginToekn, id),
+    () => G.req.reqme.fapiaolishilistinfo(id),
     (env) => ({
       sections: buildSections(env.data ?? null),
       status: text(env.data, 'status'),

@@ -20,7 +20,7 @@ export function FaPiaoLishiPage({ route }: Props) {
   const s = styles();
   const folder = route.params.type === '0';
   const requests = useLoad<Json[]>(
-    () => G.req.reqme.fapiaolishilist(G.loginToekn, folder ? '2' : '1', '1'),
+    () => G.req.reqme.fapiaolishilist(folder ? '2' : '1', '1'),
     (env) => list(env.data),
     [folder],
   );

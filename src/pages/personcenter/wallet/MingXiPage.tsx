@@ -30,7 +30,7 @@ export function MingXiPage() {
   const list = usePagedList<{ type: number }>({
     look: 'classic',
     query: { type: 0 },
-    send: (q, page) => G.req.reqme.userMoneyLogIndex(G.loginToekn, String(q.type), page),
+    send: (q, page) => G.req.reqme.userMoneyLogIndex(String(q.type), page),
     read: (env, page) => moneyPage(env.data, page, page === 1 ? 0 : shown.current),
   });
   useEffect(() => {

@@ -11,7 +11,7 @@ import { useLoad } from '../../other/untils/useLoad';
 export function PingTaiJSPage() {
   const s = styles();
   const records = useLoad<Json[]>(
-    () => G.req.reqme.endMoneyList(G.loginToekn),
+    () => G.req.reqme.endMoneyList(),
     (env) => list(env.data, 'data'),
     [],
   );

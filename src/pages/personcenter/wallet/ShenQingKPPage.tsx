@@ -35,7 +35,7 @@ export function ShenQingKPPage() {
   const list = usePagedList<Record<string, never>>({
     look: 'classic',
     query: {},
-    send: (_q, page) => G.req.reqme.payMx(G.loginToekn, String(page)),
+    send: (_q, page) => G.req.reqme.payMx(String(page)),
     read: (env, page) => moneyPage(env.data, page, page === 1 ? 0 : shown.current),
     onReset: () => setChoice(NO_CHOICE),
   });

@@ -19,7 +19,7 @@ export function recordStatus(status: string) {
 export function TiXianJiLuPage() {
   const s = styles();
   const records = useLoad<Json[]>(
-    () => G.req.reqme.userWalletApplyIndex(G.loginToekn),
+    () => G.req.reqme.userWalletApplyIndex(),
     (env) => list(env.data),
     [],
   );

@@ -52,7 +52,7 @@ export function TiXianPage(_props: Props) {
   const [amount, setAmount] = useState('');
   const [card, setCard] = useState<ChosenCard>(NO_CARD);
   const wallet = useLoad<Wallet>(
-    () => G.req.reqme.moneyMoney(G.loginToekn),
+    () => G.req.reqme.moneyMoney(),
     (env) => ({
       balance: text(env.data, 'money'),
       minimum: text(env.data, 'min'),

@@ -11,7 +11,7 @@ import { invoiceForm, EMPTY_FIELDS } from './FaPiaoInfoPage';
 
 let token = '';
 const me = () => G.req.reqme;
-const balance = async () => text(envelope(await me().moneyMoney(token)).data, 'money');
+const balance = async () => text(envelope(await me().moneyMoney()).data, 'money');
 
 beforeAll(async () => {
   await control.reset();
@@ -48,13 +48,13 @@ describe('withdrawal', () => {
     );
 
   test('the server judges the amount against its limits and the balance', async () => {
-    const w = envelope(await me().moneyMoney(token));
+    const w = envelope(await me().moneyMoney());
     expect([text(w.data, 'money'), text(w.data, 'min'), text(w.data, 'max')]).toEqual([
       '3650.80',
       '100',
       '3000',
     ]);
-    const card = text(list(envelope(await me().userBankList(token, '2')).data)[0], 'id');
+    const card = text(list(envelope(await me().userBankList('2')).data)[0], 'id');
     expect((await apply('99.99', card)).msg).toBe('单笔最低提现100元');
     expect((await apply('3000.01', card)).msg).toBe('单笔最高提现3000元');
     expect((await apply('abc', card)).ok).toBe(false);
@@ -65,13 +65,13 @@ describe('withdrawal', () => {
   });
 
   test('an application moves the balance exactly and shows as a record under review', async () => {
-    const card = text(list(envelope(await me().userBankList(token, '1')).data)[0], 'id');
+    const card = text(list(envelope(await me().userBankList('1')).data)[0], 'id');
     const env = await apply('200.10', card);
     expect(env.ok).toBe(true);
     expect(await balance()).toBe('3450.70');
-    const records = list(envelope(await me().userWalletApplyIndex(token)).data);
+    const records = list(envelope(await me().userWalletApplyIndex()).data);
     expect([text(records[0], 'allmoney'), text(records[0], 'status')]).toEqual(['200.10', '0']);
-    const log = list(envelope(await me().userMoneyLogIndex(token, '2', 1)).data, 'data');
+    const log = list(envelope(await me().userMoneyLogIndex('2', 1)).data, 'data');
     expect([text(log[0], 'type_txt'), text(log[0], 'before'), text(log[0], 'after')]).toEqual([
       '提现',
       '3650.80',
@@ -81,7 +81,7 @@ describe('withdrawal', () => {
 });
 
 test('cards: add, read back whole, edit with its id, delete', async () => {
-  const banks = list(envelope(await me().banklist(token)).data);
+  const banks = list(envelope(await me().banklist()).data);
   const bank = banks.find((b) => text(b, 'bankname') === '杭州银行')!;
   const form = (id: string, cardNo: string, phone = '13912345678') =>
     multipartForm([
@@ -98,27 +98,25 @@ test('cards: add, read back whole, edit with its id, delete', async () => {
     '请输入正确的手机号',
   );
   expect(envelope(await me().userBankEdit(form('0', '6228480012345678'))).ok).toBe(true);
-  const added = list(envelope(await me().userBankList(token, '2')).data).find(
+  const added = list(envelope(await me().userBankList('2')).data).find(
     (c) => text(c, 'card_no') === '6228480012345678',
   )!;
   expect(text(added, 'bank_name')).toBe('杭州银行');
   expect(text(added, 'bankname')).toBe('杭州银行');
   const id = text(added, 'id');
-  expect(text(envelope(await me().userBankinfo(token, id)).data, 'card_no')).toBe('6228480012345678');
+  expect(text(envelope(await me().userBankinfo(id)).data, 'card_no')).toBe('6228480012345678');
   expect(envelope(await me().userBankEdit(form(id, '6228480012349999'))).msg).toBe('修改成功');
-  expect(text(envelope(await me().userBankinfo(token, id)).data, 'card_no')).toBe('6228480012349999');
-  expect(envelope(await me().userBankdel(token, id)).ok).toBe(true);
-  expect(envelope(await me().userBankinfo(token, id)).ok).toBe(false);
+  expect(text(envelope(await me().userBankinfo(id)).data, 'card_no')).toBe('6228480012349999');
+  expect(envelope(await me().userBankdel(id)).ok).toBe(true);
+  expect(envelope(await me().userBankinfo(id)).ok).toBe(false);
   // The company kind keeps its own cards.
-  expect(list(envelope(await me().userBankList(token, '1')).data).map((c) => text(c, 'typeid'))).toEqual([
-    '1',
-  ]);
+  expect(list(envelope(await me().userBankList('1')).data).map((c) => text(c, 'typeid'))).toEqual(['1']);
 });
 
 describe('recharge', () => {
   test('an Alipay order is paid once by the provider notice, and the balance grows exactly', async () => {
     const before = await balance();
-    const env = envelope(await me().czMoney(token, '1.3', '2'));
+    const env = envelope(await me().czMoney('1.3', '2'));
     expect(env.ok).toBe(true);
     const orderString = text(env.data, 'paystr');
     const biz = JSON.parse(
@@ -137,7 +135,7 @@ describe('recharge', () => {
   });
 
   test('a WeChat order carries the six values; its prepay id completes it', async () => {
-    const env = envelope(await me().czMoney(token, '100', '1'));
+    const env = envelope(await me().czMoney('100', '1'));
     const paystr = pick(env.data, 'paystr');
     for (const key of ['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp', 'sign'])
       expect(text(paystr, key)).not.toBe('null');
@@ -153,9 +151,9 @@ describe('recharge', () => {
   test('the notice key comes with each order, in what the app hands the payment unchanged', async () => {
     const key = await control.payKey();
     expect(key).toMatch(/^[0-9a-f]{32}$/);
-    const wechat = pick(envelope(await me().czMoney(token, '100', '1')).data, 'paystr');
+    const wechat = pick(envelope(await me().czMoney('100', '1')).data, 'paystr');
     expect(text(wechat, 'noncestr')).toBe(key);
-    const alipay = text(envelope(await me().czMoney(token, '100', '2')).data, 'paystr');
+    const alipay = text(envelope(await me().czMoney('100', '2')).data, 'paystr');
     const biz = new URLSearchParams(alipay).get('biz_content')!;
     expect((JSON.parse(biz) as { passback_params: string }).passback_params).toBe(key);
   });
@@ -163,7 +161,7 @@ describe('recharge', () => {
   describe('a notice is refused', () => {
     let prepayid = '';
     beforeAll(async () => {
-      prepayid = text(pick(envelope(await me().czMoney(token, '100', '1')).data, 'paystr'), 'prepayid');
+      prepayid = text(pick(envelope(await me().czMoney('100', '1')).data, 'paystr'), 'prepayid');
     });
     test.each<[string, Record<string, string>, Record<string, string>, number]>([
       ['with an empty key', { key: '' }, {}, 200],
@@ -197,17 +195,17 @@ describe('recharge', () => {
     ['', '2'],
     ['100', '3'],
   ])('amount %j by method %s is refused', async (money, method) => {
-    expect(envelope(await me().czMoney(token, money, method)).ok).toBe(false);
+    expect(envelope(await me().czMoney(money, method)).ok).toBe(false);
   });
 });
 
 test('money log pages of ten, by segment', async () => {
-  const first = envelope(await me().userMoneyLogIndex(token, '0', 1)).data;
+  const first = envelope(await me().userMoneyLogIndex('0', 1)).data;
   expect(list(first, 'data')).toHaveLength(10);
   expect(text(first, 'current_page')).toBe('1');
-  const income = list(envelope(await me().userMoneyLogIndex(token, '1', 1)).data, 'data');
+  const income = list(envelope(await me().userMoneyLogIndex('1', 1)).data, 'data');
   expect(income.every((r) => text(r, 'type') === '1')).toBe(true);
-  const settled = list(envelope(await me().endMoneyList(token)).data, 'data');
+  const settled = list(envelope(await me().endMoneyList()).data, 'data');
   expect(settled.length).toBeGreaterThan(0);
   expect(text(settled[0], 'endmoney')).toMatch(/^\d+\.\d{2}$/);
 });
@@ -215,8 +213,8 @@ test('money log pages of ten, by segment', async () => {
 describe('invoices', () => {
   let items: Json[] = [];
   beforeAll(async () => {
-    const one = list(envelope(await me().payMx(token, '1')).data, 'data');
-    const two = list(envelope(await me().payMx(token, '2')).data, 'data');
+    const one = list(envelope(await me().payMx('1')).data, 'data');
+    const two = list(envelope(await me().payMx('2')).data, 'data');
     items = [...one, ...two];
   });
   const send = (logids: string, allmoney: string) =>
@@ -249,13 +247,13 @@ describe('invoices', () => {
     expect(envelope(await send(ids, '0.3')).ok).toBe(true);
     expect(envelope(await send(ids, '0.3')).msg).toBe('交易不存在或已开票');
 
-    const left = list(envelope(await me().payMx(token, '1')).data, 'data').map((r) => text(r, 'id'));
+    const left = list(envelope(await me().payMx('1')).data, 'data').map((r) => text(r, 'id'));
     expect(left).not.toContain(text(a, 'id'));
-    const history = list(envelope(await me().fapiaolishilist(token, '1', '1')).data);
+    const history = list(envelope(await me().fapiaolishilist('1', '1')).data);
     expect(text(history[0], 'status')).toBe('1');
-    const folder = list(envelope(await me().fapiaolishilist(token, '2', '1')).data);
+    const folder = list(envelope(await me().fapiaolishilist('2', '1')).data);
     expect(folder.map((r) => text(r, 'id'))).not.toContain(text(history[0], 'id'));
-    const detail = envelope(await me().fapiaolishilistinfo(token, text(history[0], 'id'))).data;
+    const detail = envelope(await me().fapiaolishilistinfo(text(history[0], 'id'))).data;
     expect(text(detail, 'lognum')).toBe('2');
     expect(list(detail, 'log').map((v) => text(v))).toEqual(ids.split(','));
     expect(text(detail, 'allmoney')).toBe('0.30');
