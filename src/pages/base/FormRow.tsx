@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import { scaled } from '../other/untils/styles';
-import { Accent, Hint, Line, TextDark, White } from './colors';
+import { Accent, Border, Hint, Line, TextDark, White } from './colors';
 import { Text, TextInput } from './Text';
 
 // Rows of a white form: a label at the left, the value at the right. For a label above the
@@ -96,7 +96,7 @@ export function SwitchRow({
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: Accent, false: '#dddddd' }}
+        trackColor={{ true: Accent, false: Border }}
       />
     </View>
   );

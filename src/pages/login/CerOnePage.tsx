@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
 import type { Json } from '../other/untils/json';
-import { ScreenUtil } from '../other/untils/screen';
 import { useLoad } from '../other/untils/useLoad';
 import { pictureSource } from '../other/untils/picture';
 import { Accent, TextDark, White } from '../base/colors';
@@ -13,7 +12,6 @@ import { textOrEmpty } from './certFields';
 
 /** Certification, step one: the kinds of organiser from the server, each leading to its form. */
 export function CerOnePage() {
-  ScreenUtil.init(375, 812);
   // The list is taken whatever the code says; a reply without a list leaves it as it was.
   const kinds =
     useLoad<Json[]>(

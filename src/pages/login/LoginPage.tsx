@@ -5,7 +5,7 @@ import { prefetch, push, resetTo } from '../../main/nav';
 import { exitApp } from '../../platform/appExit';
 import { G } from '../other/untils/G';
 import { getBool, setBool } from '../other/untils/preferences';
-import { appWidth, ScreenUtil } from '../other/untils/screen';
+import { appWidth } from '../other/untils/screen';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { Accent } from '../base/colors';
 import { Text } from '../base/Text';
@@ -31,7 +31,6 @@ export function loginProblem(phone: string, password: string, agreed: boolean): 
 
 /** The sign-in screen, route "login". */
 export function LoginPage() {
-  ScreenUtil.init(375, 812);
   const insets = useSafeAreaInsets();
   const guard = useRequestGuard();
   const [phone, setPhone] = useState('');

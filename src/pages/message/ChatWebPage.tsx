@@ -11,12 +11,13 @@ import {
   type PageCall,
 } from '../../platform/chatWebView';
 import { OutlineButton } from '../base/buttons';
+import { showOptionSheet } from '../base/OptionSheet';
 import { Grey } from '../base/colors';
 import { Text } from '../base/Text';
 import { G } from '../other/untils/G';
 import { channelAction, type ChannelAction } from './chatChannels';
 import { chatPageAddress } from './chatLink';
-import { cameraFlow, galleryFlow, showBottomDialog } from './chatMedia';
+import { cameraFlow, galleryFlow } from './chatMedia';
 
 const SHEET_OPTIONS = ['拍照上传', '本地上传'] as const;
 export const CHAT_FAILED = '页面加载失败，请稍后再试';
@@ -63,7 +64,7 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
         case 'sheet': {
           sheetOpen.current = true;
           const target = action.target;
-          void showBottomDialog(SHEET_OPTIONS).then((index) => {
+          void showOptionSheet(SHEET_OPTIONS).then((index) => {
             sheetOpen.current = false;
             if (index !== null) {
               const flow = index === 0 ? cameraFlow(target) : galleryFlow('photos', target, inTab);

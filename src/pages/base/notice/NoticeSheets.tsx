@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { text, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { Accent, PageBackground, TextDark, White } from '../colors';
+import { Accent, AccentMist, Grey, LineFaint, PageBackground, TextDark, White } from '../colors';
 import { Text, TextInput } from '../Text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -124,7 +124,7 @@ export function NoticeAddSheet(props: {
             props.onChangeText(t);
           }}
           placeholder="输入通知内容"
-          placeholderTextColor="#999999"
+          placeholderTextColor={Grey}
           accessibilityLabel="输入通知内容"
           style={s.input}
         />
@@ -144,14 +144,14 @@ const styles = scaled({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 36 },
   title: { fontSize: 16, fontWeight: '600', color: TextDark },
-  close: { fontSize: 18, color: '#999999', paddingHorizontal: 4 },
+  close: { fontSize: 18, color: Grey, paddingHorizontal: 4 },
   templates: { height: 270, marginTop: 6 },
   template: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: LineFaint,
   },
   check: { width: 18, height: 18 },
   templateText: { flex: 1, marginLeft: 10, fontSize: 14, color: TextDark },
@@ -161,7 +161,7 @@ const styles = scaled({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: 'rgba(104,192,171,0.2)',
+    backgroundColor: AccentMist,
   },
   customText: { color: Accent, fontSize: 13 },
   button: {

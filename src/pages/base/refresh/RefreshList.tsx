@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Accent } from '../colors';
+import { Accent, Grey, White } from '../colors';
 import { Text } from '../Text';
 import { BEZIER_HEIGHT, BezierFooter, BezierHeader } from './BezierIndicators';
 import { CLASSIC_HEIGHT, ClassicFooter, ClassicHeader } from './ClassicIndicators';
@@ -374,9 +374,9 @@ const webContain = { overscrollBehavior: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: White },
   content: { flex: 1 },
   list: { flex: 1 },
   noMore: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  noMoreText: { color: '#999999', fontSize: 13 },
+  noMoreText: { color: Grey, fontSize: 13 },
 });

@@ -1,19 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../../base/Text';
-import { ScreenUtil } from './screen';
+import { Shade, White } from '../../base/colors';
+import { ScreenUtil, shownScreenDesign, type DesignSize } from './screen';
 
 // The app's one short toast, drawn by the app itself so it looks the same on the phone and on
-// the web. A new toast replaces the one showing.
+// the web. A new toast replaces the one showing; it draws at the design size of the screen it
+// shows over.
 const SHORT_MS = Platform.OS === 'android' ? 2000 : 1000;
 
-type Shown = { id: number; msg: string } | null;
+type Shown = { id: number; msg: string; design: DesignSize } | null;
 let current: Shown = null;
 let nextId = 1;
 const listeners = new Set<(shown: Shown) => void>();
 
 export function showToast(msg: string): Promise<boolean> {
-  const shown = { id: nextId++, msg };
+  const shown = { id: nextId++, msg, design: shownScreenDesign() };
   current = shown;
   listeners.forEach((l) => l(shown));
   setTimeout(() => {
@@ -35,7 +37,7 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.box} accessible accessibilityRole="alert">
-        <Text style={[styles.text, { fontSize: ScreenUtil.scale(16) }]}>{shown.msg}</Text>
+        <Text style={[styles.text, { fontSize: ScreenUtil.scale(16, shown.design) }]}>{shown.msg}</Text>
       </View>
     </View>
   );
@@ -44,11 +46,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Shade,
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '80%',
   },
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: White, textAlign: 'center' },
 });

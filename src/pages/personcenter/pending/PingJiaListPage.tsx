@@ -3,14 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent, Grey, White } from '../../base/colors';
+import { Accent, Grey, tint, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { encodeJson, list, text, type Json } from '../../other/untils/json';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
-import { tint } from './colors';
 import { evaluationId, isEvaluated } from './evaluationId';
 import { PersonHeader, TabStrip, useOnReturn } from './parts';
 

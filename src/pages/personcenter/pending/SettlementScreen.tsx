@@ -4,7 +4,7 @@ import { push } from '../../../main/nav';
 import { showAlertDialog } from '../../base/AlertDialog';
 import { PillButton } from '../../base/buttons';
 import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
-import { Hint, TextDark, White } from '../../base/colors';
+import { Hint, type Kind, kindColor, TextDark, tint, Violet, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { Text, TextInput } from '../../base/Text';
 import type { Reply } from '../../other/network/http';
@@ -15,7 +15,6 @@ import { isObject, list, text, type Json, type JsonObject } from '../../other/un
 import { useInFlight } from '../../other/untils/useInFlight';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { useSelection } from '../../other/untils/useSelection';
-import { Violet, kindColor, tint, type Kind } from './colors';
 import {
   FieldColumn,
   fieldStyle,

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Accent, Grey, TextDark, White } from '../../base/colors';
+import { Accent, Grey, TextDark, tint, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
-import { tint } from './colors';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const IMAGES = {

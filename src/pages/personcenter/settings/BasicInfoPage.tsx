@@ -11,7 +11,7 @@ import { scaled } from '../../other/untils/styles';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { Grey, Line, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
-import { showPhotoActionSheet } from '../../base/PhotoActionSheet';
+import { showPhotoActionSheet } from '../../base/OptionSheet';
 import { Text } from '../../base/Text';
 import { KIND_BADGE, KIND_NAME, PROFILE_TITLE, organiserKind, profileRows, type InfoRow } from '../organiser';
 
