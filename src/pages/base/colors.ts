@@ -27,11 +27,17 @@ export const LineFaint = '#eeeeee';
 export const PageBackground = '#f5f5f5';
 /** A row while a finger is on it. */
 export const Pressed = '#f2f2f2';
+/** The grey panel of a form's main field (the amount of the money screens). */
+export const Panel = '#f7f8fa';
+/** The band of a hint on the accent's side. */
+export const AccentWash = '#eef8f5';
 /** The empty photo slot. */
 export const SlotBackground = '#f3f5f7';
 /** Around the phone-wide column of the app in a desktop browser. */
 export const DesktopBackground = '#e8e8e8';
 export const Warn = '#fe6076';
+/** A late mark, an error in red. */
+export const Alarm = '#ff0000f6';
 export const Orange = '#f0a020';
 /** Whole stars of a rating, and the empty ones. */
 export const StarLit = '#ffb400';

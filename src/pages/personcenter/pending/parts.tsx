@@ -60,41 +60,6 @@ export function useOnReturn(onReturn: () => void): void {
   }, [navigation]);
 }
 
-/** The tab titles side by side on white; a tap on any of them (the current one too) chooses it. */
-export function TabStrip(props: {
-  titles: readonly string[];
-  current: number;
-  color?: string;
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <View accessibilityRole="tablist" style={[styles.tabs, { height: G.fontsize(50) }]}>
-      {props.titles.map((title, index) => {
-        const on = index === props.current;
-        return (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={on}
-            onPress={() => props.onChoose(index)}
-            style={styles.tab}
-          >
-            <Text
-              style={{
-                fontSize: G.fontsize(15),
-                color: on ? (props.color ?? Accent) : TextDark,
-                fontWeight: on ? '600' : 'normal',
-              }}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The band with the notice icon above a list. */
 export function HintBand(props: { text: string; color: string; background: string; iconTint?: string }) {
   return (
@@ -177,8 +142,6 @@ export const fieldStyle = () => ({
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: White },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: White },
