@@ -13,11 +13,13 @@ type Shown = { id: number; msg: string; design: DesignSize } | null;
 let current: Shown = null;
 let nextId = 1;
 const listeners = new Set<(shown: Shown) => void>();
+const watchers = new Set<(msg: string) => void>();
 
 export function showToast(msg: string): Promise<boolean> {
   const shown = { id: nextId++, msg, design: shownScreenDesign() };
   current = shown;
   listeners.forEach((l) => l(shown));
+  watchers.forEach((w) => w(msg));
   setTimeout(() => {
     if (current === shown) {
       current = null;
@@ -25,6 +27,17 @@ export function showToast(msg: string): Promise<boolean> {
     }
   }, SHORT_MS);
   return Promise.resolve(true);
+}
+
+/** The text of the toast on show now, or null (what a person reads; tests ask it too). */
+export function shownToast(): string | null {
+  return current ? current.msg : null;
+}
+
+/** Hears every toast as it is shown (the test kit keeps a log); returns the way to stop. */
+export function watchToasts(watcher: (msg: string) => void): () => void {
+  watchers.add(watcher);
+  return () => void watchers.delete(watcher);
 }
 
 export function ToastHost() {

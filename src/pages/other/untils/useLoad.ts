@@ -11,6 +11,8 @@ export interface Loaded<T, A = undefined> {
    * from the first render on, so a screen shows its quiet loading state, not its empty text.
    */
   loading: boolean;
+  /** True once any load has answered; a screen waits in its quiet loading state until then. */
+  answered: boolean;
   /** The argument of the newest load (the tab or segment it loads). */
   arg: A;
   /** Loads again with the same argument; only the newest load may land. */
@@ -44,6 +46,7 @@ export function useLoad<T, A = undefined>(
   const guard = useRequestGuard();
   const [data, setData] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
+  const [answered, setAnswered] = useState(false);
   const [arg, setArg] = useState<A>(opts.arg as A);
   // Read when a load starts: a reload from a focus listener loads the argument in force then.
   const current = useRef<A>(opts.arg as A);
@@ -62,12 +65,16 @@ export function useLoad<T, A = undefined>(
       send(a),
       (reply) => {
         setLoading(false);
+        setAnswered(true);
         const env = envelope(reply);
         const value = env.ok || anyCode ? readReply(env, a) : null;
         if (value === null) onUnusable?.(env);
         else setData(value);
       },
-      () => setLoading(false),
+      () => {
+        setLoading(false);
+        setAnswered(true);
+      },
     );
   }, [guard, send, readReply, onUnusable, anyCode, startEmpty]);
 
@@ -81,5 +88,5 @@ export function useLoad<T, A = undefined>(
   );
 
   useEffect(reload, [reload]);
-  return { data, loading, arg, reload, reloadWith };
+  return { data, loading, answered, arg, reload, reloadWith };
 }

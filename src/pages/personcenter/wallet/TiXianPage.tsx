@@ -115,6 +115,7 @@ export function TiXianPage(_props: Props) {
       title="提现"
       tone="white"
       keyboard
+      loading={!wallet.answered}
       footer={
         <View style={s.footer}>
           <WideButton title="申请提现" busy={flight.busy('apply')} onPress={apply} />
