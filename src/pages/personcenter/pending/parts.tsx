@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Accent, Grey, TextDark, tint, White } from '../../base/colors';
+import { Image, StyleSheet, View } from 'react-native';
+import { Grey, TextDark, tint, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
