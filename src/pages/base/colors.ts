@@ -11,6 +11,8 @@ export const SheetAccent = '#6ec4b0';
 export const Violet = '#6c50f6';
 export const White = '#ffffff';
 export const Black = '#000000';
+/** Secondary white text over a picture. */
+export const OnPicture = 'rgba(255,255,255,0.9)';
 /** Titles of dialogs. */
 export const Ink = '#222222';
 export const TextDark = '#333333';

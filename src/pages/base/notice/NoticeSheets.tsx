@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { text, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
+import { useInFlight } from '../../other/untils/useInFlight';
 import { Accent, AccentMist, Grey, LineFaint, PageBackground, TextDark, White } from '../colors';
+import { HitTarget } from '../HitTarget';
 import { Text, TextInput } from '../Text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -51,14 +53,14 @@ export function NoticeSendSheet(props: {
   const s = styles();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(-1);
-  const [busy, setBusy] = useState(false);
+  const flight = useInFlight();
   const confirm = () => {
     const template = props.templates[chosen];
-    setBusy(true);
-    void props.onSend(template ? text(template, 'id') : '').then((sent) => {
-      setBusy(false);
-      if (sent) props.onClose();
-    });
+    flight.run(
+      'send',
+      () => props.onSend(template ? text(template, 'id') : ''),
+      (sent) => sent && props.onClose(),
+    );
   };
   return (
     <View style={[s.sheet, { paddingBottom: insets.bottom + s.sheet.paddingTop! }]}>
@@ -69,16 +71,15 @@ export function NoticeSendSheet(props: {
           const on = index === chosen;
           return (
             <View key={index} style={s.template}>
-              <Pressable
+              <HitTarget
                 accessibilityRole="radio"
                 accessibilityLabel={text(template, 'title')}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 onPress={() => setChosen(index)}
-                hitSlop={8}
               >
                 <Image source={on ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={s.check} />
-              </Pressable>
+              </HitTarget>
               <Text style={s.templateText}>{text(template, 'title')}</Text>
             </View>
           );
@@ -87,7 +88,7 @@ export function NoticeSendSheet(props: {
       <Pressable accessibilityRole="button" onPress={props.onCustom} style={s.custom}>
         <Text style={s.customText}>+自定义添加</Text>
       </Pressable>
-      <FullButton title="确认发送" busy={busy} onPress={confirm} />
+      <FullButton title="确认发送" busy={flight.busy('send')} onPress={confirm} />
     </View>
   );
 }
@@ -103,13 +104,13 @@ export function NoticeAddSheet(props: {
   const s = styles();
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState(props.initialText);
-  const [busy, setBusy] = useState(false);
+  const flight = useInFlight();
   const add = () => {
-    setBusy(true);
-    void props.onAdd(value).then((added) => {
-      setBusy(false);
-      if (added) props.onClose();
-    });
+    flight.run(
+      'add',
+      () => props.onAdd(value),
+      (added) => added && props.onClose(),
+    );
   };
   return (
     <View style={[s.sheet, { paddingBottom: insets.bottom + s.sheet.paddingTop! }]}>
@@ -129,7 +130,7 @@ export function NoticeAddSheet(props: {
           style={s.input}
         />
       </View>
-      <FullButton title="添加" busy={busy} onPress={add} />
+      <FullButton title="添加" busy={flight.busy('add')} onPress={add} />
     </View>
   );
 }
