@@ -50,6 +50,15 @@ export const DialogInk = '#384f6f';
 export const SystemBlue = '#007aff';
 export const SystemRule = '#c8c7cc';
 export const Frosted = 'rgba(255,255,255,0.97)';
+/** The rules between the rows of a table. */
+export const RowRule = '#f0f0f0';
+/** The agreement links of the consent dialog, and its "同意". */
+export const LinkViolet = '#8a4fd1';
+export const LinkBlue = '#4a9ff5';
+/** A bank card drawn before its picture arrives. */
+export const CardBlue = '#5b8fd6';
+/** The empty avatar circle. */
+export const AvatarBackground = '#eef1f3';
 /** The toast and dim layers: 40 % black. */
 export const Shade = 'rgba(0,0,0,0.4)';
 /** The barrier of a centred dialog: 50 % black. */

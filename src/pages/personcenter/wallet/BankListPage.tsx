@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, View } from 'react-native'
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
-import { White } from '../../base/colors';
+import { CardBlue, White } from '../../base/colors';
 import { ListEmpty } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
@@ -127,7 +127,7 @@ const styles = scaled({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5b8fd6',
+    backgroundColor: CardBlue,
     borderRadius: 10,
     overflow: 'hidden',
   },
