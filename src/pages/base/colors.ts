@@ -31,6 +31,8 @@ export const PageBackground = '#f5f5f5';
 export const Pressed = '#f2f2f2';
 /** The grey panel of a form's main field (the amount of the money screens). */
 export const Panel = '#f7f8fa';
+/** The rounded grey box of a form field (the bank card form). */
+export const FieldBox = '#f5f6f8';
 /** The band of a hint on the accent's side. */
 export const AccentWash = '#eef8f5';
 /** The empty photo slot. */
