@@ -12,6 +12,7 @@ import { scaled } from '../../other/untils/styles';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { REVIEW_CHOICES, REVIEW_SEGMENTS, reviewText } from './registrantFields';
 import { ColumnHeader, PersonRow, registrantStyles, SegmentRow } from './registrantRows';
+import { HitTarget } from '../../base/HitTarget';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DOWN = require('../../../../assets/images/down.png');
@@ -108,16 +109,15 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
               key={`${text(row, 'id')}:${index}`}
               row={row}
               lead={
-                <Pressable
+                <HitTarget
                   accessibilityRole="checkbox"
                   accessibilityLabel={'选择' + name}
                   accessibilityState={{ checked: on }}
                   aria-checked={on}
                   onPress={() => notice.toggleRow(row)}
-                  hitSlop={8}
                 >
                   <Image source={on ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={r.check} />
-                </Pressable>
+                </HitTarget>
               }
               status={
                 <Pressable
