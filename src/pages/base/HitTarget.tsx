@@ -40,7 +40,7 @@ export function HitTarget({ style, place, min = MIN_HIT, children, ...press }: H
       {...press}
       style={[place, drawn ? hitRoom(drawn.width, drawn.height, min, StyleSheet.flatten(place) ?? {}) : null]}
     >
-      <View style={style} onLayout={onLayout}>
+      <View style={style} onLayout={onLayout} testID={press.testID && press.testID + '-drawn'}>
         {children}
       </View>
     </Pressable>

@@ -27,7 +27,7 @@ export function ListEmpty({
 export function QuietLoading() {
   const s = styles();
   return (
-    <View style={s.quiet} accessibilityLabel="加载中" accessibilityRole="progressbar">
+    <View style={s.quiet} accessible accessibilityLabel="加载中" accessibilityRole="progressbar">
       <ActivityIndicator size="small" color={Hint} />
     </View>
   );
