@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text } from './Text';
 import { resetTo } from '../../main/nav';
 import { later, openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
 import { okReply } from '../../testing/replies';
