@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
@@ -10,6 +11,27 @@ const root = path.dirname(fileURLToPath(import.meta.url));
 const SCREENS = ['login', 'home', 'message', 'fansmanager', 'personcenter', 'base'].map(
   (f) => `src/pages/${f}`,
 );
+
+// The one styling idiom: screens take colours from the palette (src/pages/base/colors.ts) and
+// sizes from scaled() sheets, never a raw colour or an inline G.fontsize(...).
+const RAW_COLOUR = '/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*)$/';
+const styleRule = [
+  'error',
+  {
+    selector: `Literal[value=${RAW_COLOUR}]`,
+    message: 'Name the colour in src/pages/base/colors.ts and use the name.',
+  },
+  {
+    selector: `TemplateElement[value.raw=${RAW_COLOUR}]`,
+    message: 'Name the colour in src/pages/base/colors.ts and use the name.',
+  },
+  {
+    selector: "CallExpression[callee.object.name='G'][callee.property.name='fontsize']",
+    message: 'Write the size in a scaled() sheet (src/pages/other/untils/styles.ts).',
+  },
+];
+/** Screens not on the palette and scaled() sheets yet; the list only ever shrinks. */
+const UNMIGRATED = JSON.parse(readFileSync(path.join(root, 'eslint.unmigrated.json'), 'utf8')).files;
 
 /** Who may import whom; `mainExcept` lists the files of src/main a platform file may still read. */
 function layers(mainExcept = []) {
@@ -98,6 +120,11 @@ export default tseslint.config(
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js', '.json'] })],
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/pages/base/colors.ts', ...UNMIGRATED],
+    rules: { 'no-restricted-syntax': styleRule },
   },
   {
     files: ['src/pages/base/Text.tsx'],

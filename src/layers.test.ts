@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Texts linted as if they stood at a path of the project, the way `npm run lint` sees that file.
@@ -57,11 +58,44 @@ const LOOP = {
 };
 const LAZY = { file: LOOP.file, code: "export const back = () => import('../untils/G');\n" };
 
+// The styling idiom: texts planted in a screen, a group's screen and the kit.
+const colours =
+  "import { View } from 'react-native';\n\nexport const a = <View style={{ backgroundColor: '#fff' }} />;\n";
+const STYLE_CASES = {
+  'a raw hex colour in a screen': ['src/pages/home/Planted.tsx', colours],
+  'a raw rgba colour in a group screen': [
+    'src/pages/personcenter/wallet/Planted.tsx',
+    "export const shade = { backgroundColor: 'rgba(0,0,0,0.4)' };\n",
+  ],
+  'an inline G.fontsize in a screen': [
+    'src/pages/login/Planted.tsx',
+    "import { G } from '../other/untils/G';\n\nexport const size = { fontSize: G.fontsize(14) };\n",
+  ],
+  'a raw colour in the kit': ['src/pages/base/Planted.tsx', colours],
+} as const;
+const STYLE_FINE = {
+  'a palette name in a screen': [
+    'src/pages/home/Planted.tsx',
+    "import { White } from '../base/colors';\n\nexport const a = { backgroundColor: White };\n",
+  ],
+  'a colour named in the palette itself': ['src/pages/base/colors.ts', "export const Planted = '#123456';\n"],
+  'a raw colour in a test': ['src/pages/home/Planted.test.tsx', colours],
+} as const;
+const styled = [...Object.values(STYLE_CASES), ...Object.values(STYLE_FINE)];
+
 // One ESLint start for every case.
 const planted = [...Object.values(cases), ...Object.values(allowed)];
 let results: Message[][];
+let styleResults: Message[][];
 beforeAll(() => {
-  results = lint([...planted.map(([file, from]) => ({ file, code: importing(from) })), LOOP, LAZY]);
+  const all = lint([
+    ...planted.map(([file, from]) => ({ file, code: importing(from) })),
+    LOOP,
+    LAZY,
+    ...styled.map(([file, code]) => ({ file, code })),
+  ]);
+  results = all.slice(0, planted.length + 2);
+  styleResults = all.slice(planted.length + 2);
 }, 60_000);
 
 const messagesOf = (file: string, from: string) =>
@@ -82,5 +116,27 @@ describe('import boundaries', () => {
     const [loop, lazy] = results.slice(planted.length);
     expect(loop).toEqual([expect.objectContaining({ ruleId: 'import-x/no-cycle', line: 1 })]);
     expect(lazy).toEqual([]);
+  });
+});
+
+describe('one styling idiom', () => {
+  const resultOf = (file: string, code: string) =>
+    styleResults[styled.findIndex((p) => p[0] === file && p[1] === code)];
+
+  test.each(Object.entries(STYLE_CASES))('%s is an error', (_, [file, code]) => {
+    expect(resultOf(file, code)).toEqual([expect.objectContaining({ ruleId: 'no-restricted-syntax' })]);
+  });
+
+  test.each(Object.entries(STYLE_FINE))('%s is fine', (_, [file, code]) => {
+    expect(resultOf(file, code).filter((m) => m.ruleId === 'no-restricted-syntax')).toEqual([]);
+  });
+
+  // The list of screens not moved yet only shrinks: each entry is a file that still needs it.
+  const { files } = JSON.parse(readFileSync(path.join(root, 'eslint.unmigrated.json'), 'utf8')) as {
+    files: string[];
+  };
+  test.each(files)('%s is still unmigrated', (file) => {
+    const code = readFileSync(path.join(root, file), 'utf8');
+    expect(code).toMatch(/G\.fontsize\(|['"`](#[0-9a-fA-F]{3,8}|rgba?\()/);
   });
 });

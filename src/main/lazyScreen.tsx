@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { PageBackground, White } from '../pages/base/colors';
+import { Black, PageBackground, White } from '../pages/base/colors';
+import { DesignSizeContext, type DesignSize } from '../pages/other/untils/screen';
 import { showToast } from '../pages/other/untils/toast';
 
 // The screens of the route table. In the web build every group of screens off the first
@@ -19,6 +20,8 @@ type AnyScreen = ComponentType<any>;
 
 export interface ScreenEntry {
   component: AnyScreen;
+  /** The design size the screen draws at; the root default (360 × 690) when absent. */
+  design?: DesignSize;
   /** Resolves once the screen can draw at once; rejects when its code cannot be fetched. */
   preload(): Promise<void>;
   ready(): boolean;
@@ -57,14 +60,27 @@ export function chunk<M>(load: () => Promise<M>, needs: readonly (() => Promise<
   };
 }
 
+/** The screen drawn inside its design size, when it has one of its own. */
+function sized(Screen: AnyScreen, design: DesignSize | undefined): AnyScreen {
+  if (!design) return Screen;
+  function Sized(props: object) {
+    return (
+      <DesignSizeContext value={design!}>
+        <Screen {...props} />
+      </DesignSizeContext>
+    );
+  }
+  return Sized;
+}
+
 /** A screen bundled with the first screen. */
-export function eager(component: AnyScreen): ScreenEntry {
-  return { component, preload: () => Promise.resolve(), ready: () => true };
+export function eager(component: AnyScreen, design?: DesignSize): ScreenEntry {
+  return { component: sized(component, design), design, preload: () => Promise.resolve(), ready: () => true };
 }
 
 /** The background of a screen, drawn while its code arrives when it is shown without `push` (a reload). */
 export type Tone = 'white' | 'grey' | 'black';
-const TONES: Record<Tone, string> = { white: White, grey: PageBackground, black: '#000000' };
+const TONES: Record<Tone, string> = { white: White, grey: PageBackground, black: Black };
 
 /** The component a chunk holds: there at once when the chunk has arrived, else once it does. */
 function useArrived<C>(code: Chunk<unknown>, pick: () => C): C | null {
@@ -85,23 +101,29 @@ function useArrived<C>(code: Chunk<unknown>, pick: () => C): C | null {
   return arrived && arrived.c;
 }
 
-/** One screen of a chunk. */
-export function screenOf<M>(code: Chunk<M>, pick: (m: M) => AnyScreen, tone: Tone = 'white'): ScreenEntry {
+/** One screen of a chunk, drawn at `design` (else at the size of what it is drawn in). */
+export function screenOf<M>(
+  code: Chunk<M>,
+  pick: (m: M) => AnyScreen,
+  tone: Tone = 'white',
+  design?: DesignSize,
+): ScreenEntry {
   const picked = () => pick(code.loaded()!);
   function LazyScreen(props: object) {
     const Screen = useArrived(code, picked);
     return Screen ? <Screen {...props} /> : <View style={{ flex: 1, backgroundColor: TONES[tone] }} />;
   }
   return {
-    component: LazyScreen,
+    component: sized(LazyScreen, design),
+    design,
     preload: () => code.load().then(() => undefined),
     ready: () => code.loaded() !== null,
   };
 }
 
 /** A screen loaded on its own. `load` must be a literal `import()`. */
-export function lazy(load: () => Promise<AnyScreen>, tone?: Tone): ScreenEntry {
-  return screenOf(chunk(load), (c) => c, tone);
+export function lazy(load: () => Promise<AnyScreen>, tone?: Tone, design?: DesignSize): ScreenEntry {
+  return screenOf(chunk(load), (c) => c, tone, design);
 }
 
 /** Every route name of a route list with its screen, and no other name. */
@@ -109,16 +131,18 @@ export type ScreenTable<Routes> = { [K in keyof Routes]-?: ScreenEntry };
 
 /**
  * The screen table of a group: every route of its list with its tone, each screen taken from the
- * chunk under the route's name. A route the chunk does not export, a route without a tone or a
- * name that is no route does not compile.
+ * chunk under the route's name, and the screens that draw at a design size of their own. A route
+ * the chunk does not export, a route without a tone or a name that is no route does not compile.
  */
 export function screensOf<Routes>(
   code: Chunk<{ readonly [K in keyof Routes]: AnyScreen }>,
   tones: { readonly [K in keyof Routes]-?: Tone },
+  designs: { readonly [K in keyof Routes]?: DesignSize } = {},
 ): ScreenTable<Routes> {
   const table: Record<string, ScreenEntry> = {};
+  const sizes = designs as Record<string, DesignSize | undefined>;
   for (const [name, tone] of Object.entries<Tone>(tones)) {
-    table[name] = screenOf(code, (m) => (m as Record<string, AnyScreen>)[name], tone);
+    table[name] = screenOf(code, (m) => (m as Record<string, AnyScreen>)[name], tone, sizes[name]);
   }
   return table as ScreenTable<Routes>;
 }

@@ -5,6 +5,7 @@ import type { RootStackParamList } from '../main/routes';
 import { clearMemoryStores, memoryStores } from '../platform/fakes/memoryStores';
 import { closeAllDialogs } from '../pages/base/dialogs';
 import { G } from '../pages/other/untils/G';
+import { shownToast, watchToasts } from '../pages/other/untils/toast';
 
 // Opening the app and its screens in a test, and the user's taps and typing.
 export { fieldsOf, later, scriptDio, type Sent } from './scriptedClient';
@@ -15,8 +16,28 @@ export const USERINFO =
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
+// Every toast shown since the app was opened (or `clearToasts`), oldest first.
+const toasts: string[] = [];
+watchToasts((msg) => toasts.push(msg));
+
+/** The toast on show now, or null: what a person reads on the screen. */
+export const toastShown = (): string | null => shownToast();
+
+/** Every toast shown since `openApp` (or `clearToasts`), oldest first. */
+export const toastsShown = (): readonly string[] => [...toasts];
+
+export function clearToasts(): void {
+  toasts.length = 0;
+}
+
+/** The toast on show now says `text`. */
+export function expectToast(text: string): void {
+  expect(toastShown()).toBe(text);
+}
+
 /** Starts the app from a signed-out state and waits for the sign-in screen. */
 export async function openApp({ consentGiven = true }: { consentGiven?: boolean } = {}) {
+  clearToasts();
   clearMemoryStores();
   await act(async () => closeAllDialogs());
   if (consentGiven) memoryStores().plain.set('first', 'false');

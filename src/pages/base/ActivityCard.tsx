@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { G } from '../other/untils/G';
-import { Accent, TextDark, White } from './colors';
+import { scaled, scaledLength } from '../other/untils/styles';
+import { Accent, LineFaint, TextDark, TextMid, White } from './colors';
 import { Text } from './Text';
 
 export interface ActivityCardProps {
@@ -30,18 +30,19 @@ export interface ActivityCardProps {
 
 /** The common activity card: cover at the left, kind chip and title, times, place, last line. */
 export const ActivityCard = memo(function ActivityCard(props: ActivityCardProps) {
-  const pad = G.fontsize(12);
+  const s = styles();
+  const pad = s.card.padding as number;
   const coverHeight =
     props.bannerHeight !== undefined
-      ? G.fontsize(props.bannerHeight)
+      ? scaledLength(props.bannerHeight)
       : props.height !== undefined
         ? props.height - 2 * pad
-        : G.fontsize(85);
+        : (s.banner.height as number);
   const cover = [
-    styles.banner,
-    { width: G.fontsize(props.bannerWidth ?? 100), height: coverHeight, borderRadius: G.fontsize(4) },
+    s.banner,
+    { height: coverHeight },
+    props.bannerWidth !== undefined ? { width: scaledLength(props.bannerWidth) } : null,
   ];
-  const small = { fontSize: G.fontsize(11) };
   const body = (
     <>
       {props.banner ? (
@@ -49,45 +50,28 @@ export const ActivityCard = memo(function ActivityCard(props: ActivityCardProps)
       ) : (
         <View style={cover} />
       )}
-      <View style={[styles.body, { height: coverHeight, marginLeft: G.fontsize(10) }]}>
-        <View style={styles.line}>
-          <View
-            style={[
-              styles.badge,
-              {
-                paddingHorizontal: G.fontsize(4),
-                borderRadius: G.fontsize(3),
-                backgroundColor: props.chipBackground ?? Accent,
-              },
-            ]}
-          >
-            <Text style={[small, { color: props.chipColor ?? White }]}>{props.badge}</Text>
+      <View style={[s.body, { height: coverHeight }]}>
+        <View style={s.line}>
+          <View style={[s.badge, { backgroundColor: props.chipBackground ?? Accent }]}>
+            <Text style={[s.small, { color: props.chipColor ?? White }]}>{props.badge}</Text>
           </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}
-          >
+          <Text numberOfLines={1} style={s.title}>
             {props.title}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[styles.grey, small]}>
+        <Text numberOfLines={1} style={[s.grey, s.small]}>
           {props.times}
         </Text>
         {props.place !== null && (
-          <Text numberOfLines={1} style={[styles.grey, small]}>
+          <Text numberOfLines={1} style={[s.grey, s.small]}>
             {props.place}
           </Text>
         )}
-        <View style={styles.line}>{props.footer}</View>
+        <View style={s.line}>{props.footer}</View>
       </View>
     </>
   );
-  const frame = [
-    styles.card,
-    { padding: pad },
-    props.height !== undefined ? { height: props.height } : null,
-    props.style,
-  ];
+  const frame = [s.card, props.height !== undefined ? { height: props.height } : null, props.style];
   return props.onPress ? (
     <Pressable onPress={props.onPress} style={frame}>
       {body}
@@ -97,17 +81,19 @@ export const ActivityCard = memo(function ActivityCard(props: ActivityCardProps)
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaled({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    padding: 12,
+    backgroundColor: White,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: LineFaint,
   },
-  banner: { backgroundColor: '#eeeeee' },
-  body: { flex: 1, justifyContent: 'space-between' },
+  banner: { width: 100, height: 85, borderRadius: 4, backgroundColor: LineFaint },
+  body: { flex: 1, justifyContent: 'space-between', marginLeft: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  badge: { paddingVertical: 1 },
-  title: { flex: 1, color: TextDark, fontWeight: '600' },
-  grey: { color: '#666666' },
+  badge: { paddingVertical: 1, paddingHorizontal: 4, borderRadius: 3 },
+  small: { fontSize: 11 },
+  title: { flex: 1, color: TextDark, fontWeight: '600', fontSize: 15, marginLeft: 6 },
+  grey: { color: TextMid },
 });

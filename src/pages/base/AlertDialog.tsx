@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Accent, Ink, TextSoft, White } from './colors';
 import { Text } from './Text';
 import { showDialog, type DialogHandle } from './dialogs';
 
@@ -44,17 +45,18 @@ export function showAlertDialog(opts: {
   );
 }
 
+// The platform's alert keeps its own sizes whatever the design size.
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     width: '82%',
     maxWidth: 400,
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderRadius: 4,
     paddingTop: 20,
   },
-  title: { fontSize: 20, color: '#222', paddingHorizontal: 24 },
-  message: { fontSize: 16, color: '#555', paddingHorizontal: 24, marginTop: 14, lineHeight: 22 },
+  title: { fontSize: 20, color: Ink, paddingHorizontal: 24 },
+  message: { fontSize: 16, color: TextSoft, paddingHorizontal: 24, marginTop: 14, lineHeight: 22 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -63,5 +65,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   action: { paddingHorizontal: 14, paddingVertical: 10 },
-  actionText: { fontSize: 16, color: '#68c0ab', fontWeight: '600' },
+  actionText: { fontSize: 16, color: Accent, fontWeight: '600' },
 });

@@ -2,8 +2,8 @@ import { areaList } from '@vant/area-data';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { G } from '../other/untils/G';
-import { Accent, TextDark } from './colors';
+import { Accent, Grey, Line, Shade, TextDark, White } from './colors';
+import { scaled } from '../other/untils/styles';
 import { showDialog } from './dialogs';
 import { Text } from './Text';
 
@@ -70,7 +70,8 @@ function Column({
   selected: string;
   onSelect: (area: Area) => void;
 }) {
-  const rowHeight = G.fontsize(40);
+  const z = sized();
+  const rowHeight = z.row.height as number;
   const index = Math.max(
     0,
     items.findIndex((a) => a.code === selected),
@@ -92,15 +93,11 @@ function Column({
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onSelect(item)}
-            style={[styles.row, { height: rowHeight }]}
+            style={[styles.row, z.row]}
           >
             <Text
               numberOfLines={1}
-              style={[
-                styles.rowText,
-                { fontSize: G.fontsize(14) },
-                on && { color: Accent, fontWeight: '600' },
-              ]}
+              style={[styles.rowText, z.rowText, on && { color: Accent, fontWeight: '600' }]}
             >
               {item.name}
             </Text>
@@ -124,18 +121,19 @@ function PickerSheet({
   const pickCity = (city: Area) =>
     setChoice(resolveChoice({ province: choice.province.code, city: city.code }));
   const pickArea = (area: Area) => setChoice({ ...choice, area });
+  const z = sized();
   return (
     <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" onPress={() => onDone(null)} style={styles.tool}>
-          <Text style={[styles.cancel, { fontSize: G.fontsize(15) }]}>取消</Text>
+          <Text style={[styles.cancel, z.tool]}>取消</Text>
         </Pressable>
-        <Text style={[styles.title, { fontSize: G.fontsize(15) }]}>选择地区</Text>
+        <Text style={[styles.title, z.tool]}>选择地区</Text>
         <Pressable accessibilityRole="button" onPress={() => onDone(choice)} style={styles.tool}>
-          <Text style={[styles.confirm, { fontSize: G.fontsize(15) }]}>确定</Text>
+          <Text style={[styles.confirm, z.tool]}>确定</Text>
         </Pressable>
       </View>
-      <View style={[styles.columns, { height: G.fontsize(HEIGHT) }]}>
+      <View style={[styles.columns, z.columns]}>
         <Column label="省份" items={PROVINCES} selected={choice.province.code} onSelect={pickProvince} />
         <Column
           key={'c' + choice.province.code}
@@ -177,23 +175,31 @@ export function showAreaPicker(codes?: {
           }}
         />
       ),
-      { align: 'bottom', barrierColor: 'rgba(0,0,0,0.4)', onClose: () => resolve(result) },
+      { align: 'bottom', barrierColor: Shade, onClose: () => resolve(result) },
     );
   });
 }
 
+// What scales with the design size; the sheet's frame keeps its own.
+const sized = scaled({
+  row: { height: 40 },
+  rowText: { fontSize: 14 },
+  tool: { fontSize: 15 },
+  columns: { height: HEIGHT },
+});
+
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: { backgroundColor: White, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
+    borderBottomColor: Line,
   },
   tool: { paddingHorizontal: 18, paddingVertical: 14 },
   title: { color: TextDark, fontWeight: '600' },
-  cancel: { color: '#999999' },
+  cancel: { color: Grey },
   confirm: { color: Accent, fontWeight: '600' },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { G } from '../other/untils/G';
 import { decodeJson, type JsonObject } from '../other/untils/json';
+import { White } from './colors';
 import { BaseBottomSheet, type PickerItem } from './BaseBottomSheet';
 import { closeAllDialogs, DialogHost } from './dialogs';
 
@@ -37,7 +38,7 @@ describe('the picker sheet', () => {
   test('the selected row is white on green; an index outside the list selects none, its rows still answer', async () => {
     await open(states, 1);
     expect(selectedRows()).toHaveLength(1);
-    expect(screen.getByText('待审核')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('待审核')).toHaveStyle({ color: White });
     expect(selectedRows()[0]).toHaveStyle({ backgroundColor: '#6ec4b0' });
     await act(async () => closeAllDialogs());
 

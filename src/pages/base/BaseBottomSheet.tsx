@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { G } from '../other/untils/G';
 import { text, type JsonObject } from '../other/untils/json';
+import { scaled, scaledLength } from '../other/untils/styles';
 import { showDialog } from './dialogs';
-import { Grey } from './colors';
+import { Grey, SheetAccent, White } from './colors';
 import { Text } from './Text';
 
 /** A picker row: a reply record with "id" and "name", or one written in the app. */
 export type PickerItem = JsonObject | { id: number | string; name: string };
-
-const SelectedBackground = '#6ec4b0';
 
 function field(item: PickerItem, key: 'id' | 'name'): string {
   const value = (item as Record<string, unknown>)[key];
@@ -25,7 +23,7 @@ function pickerId(item: PickerItem): number | null {
 
 /** Rows a panel shows without scrolling: the rows' total, kept between 100 and 220 design units. */
 function panelHeight(rows: number): number {
-  return G.fontsize(Math.min(220, Math.max(100, rows * 45)));
+  return scaledLength(Math.min(220, Math.max(100, rows * 45)));
 }
 
 function showBottomSheet(
@@ -58,20 +56,10 @@ function Sheet(props: {
 }) {
   const [selected, setSelected] = useState(props.selectedIndex);
   const insets = useSafeAreaInsets();
-  const rowHeight = G.fontsize(45);
+  const s = styles();
   return (
     <View>
-      <View
-        testID="picker-panel"
-        style={[
-          styles.panel,
-          {
-            height: panelHeight(props.items.length),
-            borderTopLeftRadius: G.fontsize(12),
-            borderTopRightRadius: G.fontsize(12),
-          },
-        ]}
-      >
+      <View testID="picker-panel" style={[s.panel, { height: panelHeight(props.items.length) }]}>
         {/* Lists from the server may hold more rows than the panel: those scroll. */}
         <ScrollView bounces={false}>
           {props.items.map((item, index) => {
@@ -85,15 +73,9 @@ function Sheet(props: {
                   setSelected(index);
                   props.onChoose(index);
                 }}
-                style={[
-                  styles.row,
-                  { height: rowHeight, backgroundColor: isSelected ? SelectedBackground : '#fff' },
-                ]}
+                style={[s.row, isSelected ? s.rowOn : null]}
               >
-                <Text
-                  numberOfLines={1}
-                  style={{ fontSize: G.fontsize(15), color: isSelected ? '#fff' : Grey }}
-                >
+                <Text numberOfLines={1} style={[s.name, isSelected ? s.nameOn : null]}>
                   {field(item, 'name')}
                 </Text>
               </Pressable>
@@ -101,12 +83,23 @@ function Sheet(props: {
           })}
         </ScrollView>
       </View>
-      {insets.bottom > 0 && <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />}
+      {insets.bottom > 0 && <View style={[s.inset, { height: insets.bottom }]} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', overflow: 'hidden' },
-  row: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+const styles = scaled({
+  panel: { backgroundColor: White, overflow: 'hidden', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  row: {
+    width: '100%',
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: White,
+  },
+  rowOn: { backgroundColor: SheetAccent },
+  name: { fontSize: 15, color: Grey },
+  nameOn: { color: White },
+  inset: { backgroundColor: White },
 });

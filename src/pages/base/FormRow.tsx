@@ -1,13 +1,39 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Switch, View, type KeyboardTypeOptions } from 'react-native';
 import { scaled } from '../other/untils/styles';
-import { Accent, Hint, Line, TextDark, White } from './colors';
+import { Accent, Border, FieldBox, Hint, LineFaint, TextDark, White } from './colors';
 import { Text, TextInput } from './Text';
 
-// Rows of a white form: a label at the left, the value at the right. For a label above the
-// field (sign-in and SMS forms) use LabeledInput.
+// Rows of a form: a label at the left, the value at the right. For a label above the field
+// (sign-in and SMS forms) use LabeledInput.
 
-export interface FormRowProps {
+export interface RowLook {
+  /** `line`: a white row over a thin rule (the default); `box`: a rounded grey box of its own. */
+  look?: 'line' | 'box';
+  /** The label's width in design units, so the values of a form line up; its own width when absent. */
+  labelWidth?: number;
+  /** The rule under a `line` row; the last row of a card goes without. */
+  rule?: boolean;
+}
+
+/** A label and whatever the row holds at its right (chips, choices, a region). */
+export function FieldRow({
+  label,
+  children,
+  look = 'line',
+  labelWidth,
+  rule = true,
+}: RowLook & { label: string; children?: ReactNode }) {
+  const s = styles();
+  return (
+    <View style={rowStyle(look, rule)}>
+      <Label text={label} width={labelWidth} />
+      <View style={s.right}>{children}</View>
+    </View>
+  );
+}
+
+export interface FormRowProps extends RowLook {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -16,6 +42,8 @@ export interface FormRowProps {
   secure?: boolean;
   maxLength?: number;
   editable?: boolean;
+  /** Where the typed text stands; the right unless given. */
+  align?: 'left' | 'right';
   /** Shown after the field (a unit, an SMS-code link). */
   accessory?: ReactNode;
 }
@@ -30,12 +58,16 @@ export function FormRow({
   secure,
   maxLength,
   editable = true,
+  align = 'right',
   accessory,
+  look = 'line',
+  labelWidth,
+  rule = true,
 }: FormRowProps) {
   const s = styles();
   return (
-    <View style={s.row}>
-      <Text style={s.label}>{label}</Text>
+    <View style={rowStyle(look, rule)}>
+      <Label text={label} width={labelWidth} />
       <TextInput
         accessibilityLabel={label}
         placeholder={hint}
@@ -48,7 +80,7 @@ export function FormRow({
         editable={editable}
         autoCapitalize="none"
         autoCorrect={false}
-        style={s.input}
+        style={[s.input, align === 'left' ? s.left : null, look === 'box' ? s.boxInput : null]}
       />
       {accessory}
     </View>
@@ -61,19 +93,36 @@ export function ChoiceRow({
   value,
   hint = '请选择',
   onPress,
-}: {
+  align = 'right',
+  look = 'line',
+  labelWidth,
+  rule = true,
+  after,
+}: RowLook & {
   label: string;
   value: string;
   hint?: string;
   onPress: () => void;
+  align?: 'left' | 'right';
+  /** Drawn after the value (an arrow); none when absent. */
+  after?: ReactNode;
 }) {
   const s = styles();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={s.row}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={[s.input, value === '' ? { color: Hint } : null]} numberOfLines={1}>
-        {value === '' ? hint : value} ›
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={rowStyle(look, rule)}
+    >
+      <Label text={label} width={labelWidth} />
+      <Text
+        style={[s.input, align === 'left' ? s.left : null, value === '' ? s.hint : null]}
+        numberOfLines={1}
+      >
+        {value === '' ? hint : value}
       </Text>
+      {after}
     </Pressable>
   );
 }
@@ -83,26 +132,44 @@ export function SwitchRow({
   label,
   value,
   onValueChange,
-}: {
+  look = 'line',
+  labelWidth,
+  rule = true,
+}: RowLook & {
   label: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
 }) {
-  const s = styles();
   return (
-    <View style={s.row}>
-      <Text style={s.label}>{label}</Text>
+    <View style={rowStyle(look, rule)}>
+      <Label text={label} width={labelWidth} />
       <Switch
         accessibilityLabel={label}
         value={value}
         onValueChange={onValueChange}
-        trackColor={{ true: Accent, false: '#dddddd' }}
+        trackColor={{ true: Accent, false: Border }}
       />
     </View>
   );
 }
 
+function Label({ text, width }: { text: string; width?: number }) {
+  const s = styles();
+  // A fixed width holds the gap to the value itself.
+  return (
+    <Text style={[s.label, width !== undefined ? { width: width * s.unit.width, marginRight: 0 } : null]}>
+      {text}
+    </Text>
+  );
+}
+
+function rowStyle(look: 'line' | 'box', rule: boolean) {
+  const s = styles();
+  return look === 'box' ? s.box : [s.row, rule ? s.rule : null];
+}
+
 const styles = scaled({
+  unit: { width: 1 },
   row: {
     minHeight: 50,
     paddingHorizontal: 15,
@@ -110,9 +177,21 @@ const styles = scaled({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: White,
-    borderBottomWidth: 1,
-    borderBottomColor: Line,
+  },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LineFaint },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    backgroundColor: FieldBox,
   },
   label: { color: TextDark, fontSize: 14, marginRight: 12 },
   input: { flex: 1, color: TextDark, fontSize: 14, textAlign: 'right', padding: 0 },
+  left: { textAlign: 'left' },
+  boxInput: { height: 50 },
+  hint: { color: Hint },
+  right: { flex: 1, alignItems: 'flex-end' },
 });

@@ -11,6 +11,7 @@ import RenderHtml, {
 import { ApiOrigin } from '../../main/settings';
 import { openUrl } from '../../platform/urlOpener';
 import { Text } from './Text';
+import { PageBackground } from './colors';
 
 // Server HTML is laid out as native views, never as a live page: no script runs, event
 // attributes are dropped, and only http(s) links are drawn as links (they open in the browser).
@@ -115,7 +116,7 @@ const ImageOrNothing: CustomBlockRenderer = (props) => {
       {...imgProps.containerProps}
       style={
         state.type === 'loading'
-          ? { ...state.containerStyle, backgroundColor: '#f5f5f5' }
+          ? { ...state.containerStyle, backgroundColor: PageBackground }
           : state.containerStyle
       }
     >

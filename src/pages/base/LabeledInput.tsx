@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { G } from '../other/untils/G';
+import { scaled } from '../other/untils/styles';
 import { Text, TextInput } from './Text';
-import { TextDark } from './colors';
+import { Border, Hint, TextDark } from './colors';
 
 export interface LabeledInputProps {
   label: string;
@@ -25,16 +25,17 @@ export function LabeledInput({
   secure,
   accessory,
 }: LabeledInputProps) {
+  const s = styles();
   return (
-    <View style={[styles.field, { paddingTop: G.fontsize(18) }]}>
-      <View style={styles.labelRow}>
-        <Text style={[styles.label, { fontSize: G.fontsize(15) }]}>{label}</Text>
+    <View style={s.field}>
+      <View style={s.labelRow}>
+        <Text style={s.label}>{label}</Text>
         {accessory}
       </View>
       <TextInput
         accessibilityLabel={label}
         placeholder={hint}
-        placeholderTextColor="#bbbbbb"
+        placeholderTextColor={Hint}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType ?? 'default'}
@@ -42,15 +43,15 @@ export function LabeledInput({
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
-        style={[styles.input, { fontSize: G.fontsize(15), height: G.fontsize(44) }]}
+        style={s.input}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dddddd' },
+const styles = scaled({
+  field: { paddingTop: 18, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Border },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: TextDark, fontWeight: '500' },
-  input: { color: TextDark, padding: 0, borderWidth: 0 },
+  label: { color: TextDark, fontWeight: '500', fontSize: 15 },
+  input: { color: TextDark, padding: 0, borderWidth: 0, fontSize: 15, height: 44 },
 });

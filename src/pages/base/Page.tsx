@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageBackground, White } from './colors';
 import { KeyboardDismissArea } from './KeyboardDismiss';
+import { QuietLoading } from './ListEmpty';
 import { TitleBar, type TitleBarProps } from './TitleBar';
 
 export type PageTone = 'grey' | 'white';
@@ -30,6 +31,11 @@ export interface PageProps extends Partial<TitleBarProps> {
   /** Fixed under the content (a bottom action bar); keeps clear of the home indicator. */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The first load has not answered: the content waits, the page shows its quiet loading state
+   * in its own tone (no empty texts, no "--" counters before the reply). Pass `loaded.loading`.
+   */
+  loading?: boolean;
   children?: ReactNode;
 }
 
@@ -50,11 +56,16 @@ export function Page({
   keyboard = false,
   footer,
   contentStyle,
+  loading = false,
   children,
 }: PageProps) {
   const insets = useSafeAreaInsets();
   const scrolls = scroll || keyboard;
-  const body = scrolls ? (
+  const body = loading ? (
+    <View style={styles.fill}>
+      <QuietLoading />
+    </View>
+  ) : scrolls ? (
     <ScrollView
       style={styles.fill}
       // A keyboard reaches and scrolls it even when nothing inside takes the focus.

@@ -10,7 +10,8 @@ import {
 import { pickImage } from '../../platform/imagePicker';
 import { G } from '../other/untils/G';
 import type { RequestGuard } from '../other/untils/useRequestGuard';
-import { showPhotoActionSheet } from './PhotoActionSheet';
+import { showPhotoActionSheet } from './OptionSheet';
+import { ShadeLight, SlotBackground, White } from './colors';
 
 /** A slot's picture and the path its upload returned; they change only together. */
 export interface SlotState {
@@ -87,7 +88,7 @@ export function PhotoSlotView({
       <Image testID={label + '图片'} source={source} style={{ width, height }} resizeMode="cover" />
       {slot.uploading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color="#fff" accessibilityLabel="加载中" />
+          <ActivityIndicator color={White} accessibilityLabel="加载中" />
         </View>
       ) : null}
     </Pressable>
@@ -95,10 +96,10 @@ export function PhotoSlotView({
 }
 
 const styles = StyleSheet.create({
-  slot: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#f3f5f7' },
+  slot: { borderRadius: 6, overflow: 'hidden', backgroundColor: SlotBackground },
   busy: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: ShadeLight,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { G } from '../other/untils/G';
+import { scaledLength } from '../other/untils/styles';
+import { StarLit, StarUnlit } from './colors';
 
 // Five stars drawn from the app's own star image, tinted: amber where lit, grey where not.
 
@@ -8,8 +9,7 @@ import { G } from '../other/untils/G';
 const STAR = require('../../../assets/images/start1.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const StarLit = '#ffb400';
-export const StarUnlit = '#e0e0e0';
+export { StarLit, StarUnlit };
 const COUNT = 5;
 
 /** How much of each of the five stars is lit for a rating, 0..1 each; not a number: none. */
@@ -34,12 +34,12 @@ function Star({ fill, size }: { fill: number; size: number }) {
 
 /** A read-only row of five stars; fractions light part of a star (3.5 shows three and a half). */
 export function StarDisplay({ rating, size = 14, gap = 2 }: { rating: number; size?: number; gap?: number }) {
-  const s = G.fontsize(size);
+  const s = scaledLength(size);
   const fills = starFills(rating);
   const shown = fills.reduce((a, b) => a + b, 0);
   return (
     <View
-      style={[styles.row, { gap: G.fontsize(gap) }]}
+      style={[styles.row, { gap: scaledLength(gap) }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`${shown}星`}
@@ -68,7 +68,7 @@ export function StarInput({
   gap?: number;
   min?: number;
 }) {
-  const s = G.fontsize(size);
+  const s = scaledLength(size);
   const [preview, setPreview] = useState<number | null>(null);
   const row = useRef<View>(null);
   const frame = useRef({ pageX: 0, width: 1 });
@@ -102,7 +102,11 @@ export function StarInput({
 
   const shown = preview ?? value;
   return (
-    <View ref={row} style={[styles.row, { gap: G.fontsize(gap) }]} {...responder.panHandlers}>
+    <View
+      ref={row}
+      style={[styles.row, { gap: scaledLength(gap) }]}
+      {...responder.panHandlers}
+    >
       {Array.from({ length: COUNT }, (_, i) => (
         <Pressable
           key={i}
@@ -110,7 +114,7 @@ export function StarInput({
           accessibilityLabel={`${i + 1}星`}
           accessibilityState={{ selected: i < value }}
           aria-pressed={i < value}
-          hitSlop={G.fontsize(gap / 2)}
+          hitSlop={scaledLength(gap / 2)}
           onPress={() => onChange(Math.max(min, i + 1))}
         >
           <Star fill={i < shown ? 1 : 0} size={s} />

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { installFakeDio } from '../../testing/fakeDio';
-import { G } from '../other/untils/G';
+import { expectToast } from '../../testing/appKit';
 import { backKeyLetsThrough, TabBarPage } from './TabBarPage';
 
 describe('the back key of the shell', () => {
@@ -62,7 +62,6 @@ describe('the tab shell', () => {
 
   test('a first back press keeps the shell and shows "再按一次退出"', async () => {
     installFakeDio();
-    const toast = jest.spyOn(G, 'toast');
     const handlers: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
@@ -73,7 +72,7 @@ describe('the tab shell', () => {
     // Like the platform: the newest handler first, until one handles the key.
     const handled = () => [...handlers].reverse().some((h) => h() === true);
     expect(handled()).toBe(true);
-    expect(toast).toHaveBeenCalledWith('再按一次退出');
+    expectToast('再按一次退出');
     expect(handled()).toBe(false);
   });
 });

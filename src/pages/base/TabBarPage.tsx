@@ -9,8 +9,8 @@ import { fansChunk } from '../fansmanager/routes';
 import { messageChunk } from '../message/routes';
 import { settingsChunk } from '../personcenter/settings/routes';
 import { G } from '../other/untils/G';
-import { ScreenUtil } from '../other/untils/screen';
-import { Accent, Grey } from './colors';
+import { scaled } from '../other/untils/styles';
+import { Accent, Grey, Line, White } from './colors';
 import { Text } from './Text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -49,7 +49,6 @@ export function backKeyLetsThrough(now: number, lastPress: number): boolean {
 
 /** The tab shell, route "/": shows only the selected tab's screen, so it loads afresh when selected. */
 export function TabBarPage() {
-  ScreenUtil.init(375, 812);
   const insets = useSafeAreaInsets();
   const lastPress = useRef(0);
   const [selected, setSelected] = useState(0);
@@ -87,6 +86,7 @@ export function TabBarPage() {
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const on = index === selected;
+          const z = sized();
           return (
             <Pressable
               key={tab.label}
@@ -98,13 +98,8 @@ export function TabBarPage() {
               }}
               style={styles.item}
             >
-              <Image
-                source={ICONS[tab.icon][on ? 1 : 0]}
-                style={{ width: G.fontsize(24), height: G.fontsize(24) }}
-              />
-              <Text style={{ fontSize: G.fontsize(11), color: on ? Accent : Grey, marginTop: 2 }}>
-                {tab.label}
-              </Text>
+              <Image source={ICONS[tab.icon][on ? 1 : 0]} style={z.icon} />
+              <Text style={[styles.label, z.label, { color: on ? Accent : Grey }]}>{tab.label}</Text>
             </Pressable>
           );
         })}
@@ -113,14 +108,18 @@ export function TabBarPage() {
   );
 }
 
+// What scales with the design size; the bar's spacing keeps its own.
+const sized = scaled({ icon: { width: 24, height: 24 }, label: { fontSize: 11 } });
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  label: { marginTop: 2 },
+  page: { flex: 1, backgroundColor: White },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: Line,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../main/nav';
-import { G } from '../other/untils/G';
+import { scaled } from '../other/untils/styles';
 import { Text } from './Text';
 import { Line, TextDark, White } from './colors';
 
@@ -21,6 +21,7 @@ export interface TitleBarProps {
 export function TitleBar({ title, back = false, onBack, right, overlay = false }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   const ink = overlay ? White : TextDark;
+  const z = sized();
   return (
     <View style={[overlay ? styles.overlay : styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
@@ -31,14 +32,10 @@ export function TitleBar({ title, back = false, onBack, right, overlay = false }
             onPress={onBack ?? pop}
             style={styles.back}
           >
-            <Text style={[styles.arrow, { color: ink, fontSize: G.fontsize(22) }]}>‹</Text>
+            <Text style={[styles.arrow, z.arrow, { color: ink }]}>‹</Text>
           </Pressable>
         ) : null}
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, { color: ink, fontSize: G.fontsize(17) }]}
-          numberOfLines={1}
-        >
+        <Text accessibilityRole="header" style={[styles.title, z.title, { color: ink }]} numberOfLines={1}>
           {title}
         </Text>
         {right ? <View style={styles.right}>{right}</View> : null}
@@ -46,6 +43,9 @@ export function TitleBar({ title, back = false, onBack, right, overlay = false }
     </View>
   );
 }
+
+// The texts scale with the design size; the bar keeps its height.
+const sized = scaled({ arrow: { fontSize: 22 }, title: { fontSize: 17 } });
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: White, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Line },

@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { DesignSizeContext, shownScreenDesign, type DesignSize } from '../other/untils/screen';
+import { ShadeDeep } from './colors';
 
 // Modal dialogs drawn by the app itself (React Native's Alert does nothing in a browser).
 // DialogHost sits in the root app above every screen; showDialog can be called from anywhere.
+// A dialog draws at the design size of the screen it opened over.
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
@@ -23,6 +26,7 @@ type Entry = {
   id: number;
   render: (close: () => void) => ReactNode;
   options: DialogOptions;
+  design: DesignSize;
   close: () => void;
 };
 
@@ -42,7 +46,7 @@ export function showDialog(
     publish();
     options.onClose?.();
   };
-  entries = [...entries, { id, render, options, close }];
+  entries = [...entries, { id, render, options, design: shownScreenDesign(), close }];
   publish();
   return { close };
 }
@@ -72,24 +76,25 @@ export function DialogHost() {
   return (
     <>
       {list.map((entry) => (
-        <View
-          key={entry.id}
-          style={[styles.layer, { justifyContent: entry.options.align === 'bottom' ? 'flex-end' : 'center' }]}
-          accessibilityViewIsModal
-        >
-          <Pressable
-            accessible={false}
-            testID="dialog-barrier"
+        <DesignSizeContext key={entry.id} value={entry.design}>
+          <View
             style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: entry.options.barrierColor ?? 'rgba(0,0,0,0.5)' },
+              styles.layer,
+              { justifyContent: entry.options.align === 'bottom' ? 'flex-end' : 'center' },
             ]}
-            onPress={() => {
-              if (entry.options.barrierDismissible !== false) entry.close();
-            }}
-          />
-          {entry.render(entry.close)}
-        </View>
+            accessibilityViewIsModal
+          >
+            <Pressable
+              accessible={false}
+              testID="dialog-barrier"
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.options.barrierColor ?? ShadeDeep }]}
+              onPress={() => {
+                if (entry.options.barrierDismissible !== false) entry.close();
+              }}
+            />
+            {entry.render(entry.close)}
+          </View>
+        </DesignSizeContext>
       ))}
     </>
   );

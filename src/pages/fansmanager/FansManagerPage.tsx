@@ -1,6 +1,6 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Accent, Grey, Line, TextDark, White } from '../base/colors';
+import { Accent, Grey, Line, RowRule, TextDark, White } from '../base/colors';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
@@ -13,7 +13,7 @@ import { isObject, text, type Json } from '../other/untils/json';
 import { pictureSource } from '../other/untils/picture';
 import { useInFlight } from '../other/untils/useInFlight';
 import { actionReply } from '../other/untils/action';
-import { scaled } from '../other/untils/styles';
+import { scaled, scaledLength } from '../other/untils/styles';
 import { showFansFilterSheet } from './FansFilterSheet';
 import {
   activityNumText,
@@ -119,7 +119,7 @@ export function FansManagerPage() {
     [flight, setRows],
   );
 
-  const rowHeight = G.fontsize(ROW_HEIGHT);
+  const rowHeight = scaledLength(ROW_HEIGHT);
   const getItemLayout = useCallback(
     (_: ArrayLike<Json> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -137,7 +137,7 @@ export function FansManagerPage() {
   );
 
   const s = styles();
-  const width = G.fontsize(TABLE_WIDTH);
+  const width = scaledLength(TABLE_WIDTH);
 
   return (
     <View style={s.page}>
@@ -190,7 +190,7 @@ export function FansManagerPage() {
           <View style={{ width, height: tableHeight }}>
             <View style={s.headRow}>
               {COLUMNS.map((c, i) => (
-                <Text key={i} style={[s.headText, { width: G.fontsize(c.width) }]} numberOfLines={1}>
+                <Text key={i} style={[s.headText, { width: scaledLength(c.width) }]} numberOfLines={1}>
                   {c.title}
                 </Text>
               ))}
@@ -230,7 +230,7 @@ const FanRow = memo(function FanRow(props: {
   const name = text(row, 'username');
   const black = isBlack(row);
   const avatar = pictureSource(text(row, 'avatar'));
-  const cell = (i: number) => ({ width: G.fontsize(COLUMNS[i].width) });
+  const cell = (i: number) => ({ width: scaledLength(COLUMNS[i].width) });
   const plain = (v: string) => (v === 'null' ? '' : v);
   return (
     <View style={s.row}>
@@ -303,7 +303,7 @@ const styles = scaled({
     alignItems: 'center',
     height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: RowRule,
     backgroundColor: White,
   },
   cellCenter: { alignItems: 'center', justifyContent: 'center', height: ROW_HEIGHT },

@@ -5,16 +5,18 @@ import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
 import { ActivityCard } from '../base/ActivityCard';
 import { BaseBottomSheet } from '../base/BaseBottomSheet';
-import { Accent, PageBackground, TextDark, White } from '../base/colors';
+import { Accent, AccentWash, PageBackground, TextDark, White } from '../base/colors';
+import { HitTarget } from '../base/HitTarget';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
-import { SideScroll } from '../base/SideScroll';
+import { TabStrip } from '../base/TabStrip';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { envelope } from '../other/network/reply';
 import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { isObject, text, type Json, type JsonObject } from '../other/untils/json';
+import { scaled } from '../other/untils/styles';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { ActivityRowParam } from './activityRow';
 import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusValue } from './publishList';
@@ -133,7 +135,8 @@ export function MyPublishPage() {
     });
   }, []);
 
-  const rowHeight = G.fontsize(CARD_HEIGHT);
+  const s = styles();
+  const rowHeight = s.card.height as number;
   const getItemLayout = useCallback(
     (_: ArrayLike<Json> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -157,17 +160,11 @@ export function MyPublishPage() {
         setHeaderHeight((before) => (Math.abs(before - h) < 0.5 ? before : h));
       }}
     >
-      <View style={[styles.hint, { padding: G.fontsize(10) }]}>
-        <Image source={IMAGES.hand} style={{ width: G.fontsize(16), height: G.fontsize(16) }} />
-        <Text style={[styles.hintText, { fontSize: G.fontsize(12), marginHorizontal: G.fontsize(6) }]}>
-          {'活动发布请登录PC版：' + PortalSite}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={copySite}
-          style={[styles.copy, { paddingHorizontal: G.fontsize(8), paddingVertical: G.fontsize(3) }]}
-        >
-          <Text style={{ color: Accent, fontSize: G.fontsize(12) }}>复制网址</Text>
+      <View style={s.hint}>
+        <Image source={IMAGES.hand} style={s.hand} />
+        <Text style={s.hintText}>{'活动发布请登录PC版：' + PortalSite}</Text>
+        <Pressable accessibilityRole="button" onPress={copySite} style={s.copy}>
+          <Text style={s.copyText}>复制网址</Text>
         </Pressable>
       </View>
 
@@ -179,58 +176,21 @@ export function MyPublishPage() {
         }}
         onSearch={search}
         placeholder="我发布的活动"
-        style={{ margin: G.fontsize(12) }}
+        style={s.search}
       />
 
-      <Pressable
-        accessibilityRole="button"
-        onPress={chooseKind}
-        style={[styles.kind, { paddingHorizontal: G.fontsize(12), height: G.fontsize(30) }]}
-      >
-        <Text style={[styles.kindText, { fontSize: G.fontsize(15) }]}>{kind.name}</Text>
-        <Image
-          source={IMAGES.sanjiao}
-          style={{ width: G.fontsize(10), height: G.fontsize(10), marginLeft: G.fontsize(4) }}
-        />
+      <Pressable accessibilityRole="button" onPress={chooseKind} style={s.kind}>
+        <Text style={s.kindText}>{kind.name}</Text>
+        <Image source={IMAGES.sanjiao} style={s.triangle} />
       </Pressable>
 
-      <SideScroll
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        contentContainerStyle={{ paddingHorizontal: G.fontsize(4) }}
-      >
-        {labels.map((label, index) => {
-          const on = index === tab;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              aria-selected={on}
-              onPress={() => chooseTab(index)}
-              style={{ paddingHorizontal: G.fontsize(10), paddingVertical: G.fontsize(10) }}
-            >
-              <Text style={{ fontSize: G.fontsize(14), color: on ? Accent : TextDark }}>{label}</Text>
-            </Pressable>
-          );
-        })}
-      </SideScroll>
-      <View style={[styles.divider, { height: G.fontsize(8) }]} />
+      <TabStrip tabs={labels} selected={tab} onSelect={chooseTab} spread="scroll" fontSize={14} />
+      <View style={s.divider} />
 
       {cert !== null && (
-        <View style={[styles.certBox, { paddingTop: G.fontsize(120) }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => goCertify(cert)}
-            style={[
-              styles.certButton,
-              {
-                borderRadius: G.fontsize(20),
-                paddingHorizontal: G.fontsize(36),
-                height: G.fontsize(40),
-              },
-            ]}
-          >
-            <Text style={{ color: White, fontSize: G.fontsize(15) }}>前往认证</Text>
+        <View style={s.certBox}>
+          <Pressable accessibilityRole="button" onPress={() => goCertify(cert)} style={s.certButton}>
+            <Text style={s.certText}>前往认证</Text>
           </Pressable>
         </View>
       )}
@@ -238,7 +198,7 @@ export function MyPublishPage() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={s.page}>
       <TitleBar title="发布的活动" />
       <RefreshList
         testID="publish-list"
@@ -269,7 +229,7 @@ const PublishCard = memo(function PublishCard(props: {
   onManage: (row: Json) => void;
 }) {
   const card = cardOf(props.row);
-  const small = { fontSize: G.fontsize(11) };
+  const s = styles();
   return (
     <ActivityCard
       banner={card.banner}
@@ -281,27 +241,13 @@ const PublishCard = memo(function PublishCard(props: {
       onPress={() => props.onOpen(card)}
       footer={
         <>
-          <Text
-            numberOfLines={1}
-            style={[styles.status, { fontSize: G.fontsize(12), color: card.statusColor }]}
-          >
+          <Text numberOfLines={1} style={[s.status, { color: card.statusColor }]}>
             {card.status}
           </Text>
           {card.approved && (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => props.onManage(props.row)}
-              style={[
-                styles.manage,
-                {
-                  paddingHorizontal: G.fontsize(10),
-                  paddingVertical: G.fontsize(3),
-                  borderRadius: G.fontsize(10),
-                },
-              ]}
-            >
-              <Text style={[styles.manageText, small]}>报名管理</Text>
-            </Pressable>
+            <HitTarget accessibilityRole="button" onPress={() => props.onManage(props.row)} style={s.manage}>
+              <Text style={s.manageText}>报名管理</Text>
+            </HitTarget>
           )}
         </>
       }
@@ -309,17 +255,42 @@ const PublishCard = memo(function PublishCard(props: {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaled({
   page: { flex: 1, backgroundColor: White },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eef8f5' },
-  hintText: { flex: 1, color: TextDark },
-  copy: { borderWidth: StyleSheet.hairlineWidth, borderColor: Accent, borderRadius: 12 },
-  kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  kindText: { color: TextDark, fontWeight: '600' },
-  divider: { backgroundColor: PageBackground },
-  certBox: { alignItems: 'center' },
-  certButton: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  status: { flex: 1 },
-  manage: { backgroundColor: Accent },
-  manageText: { color: White },
+  card: { height: CARD_HEIGHT },
+  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: AccentWash, padding: 10 },
+  hand: { width: 16, height: 16 },
+  hintText: { flex: 1, color: TextDark, fontSize: 12, marginHorizontal: 6 },
+  copy: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Accent,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  copyText: { color: Accent, fontSize: 12 },
+  search: { margin: 12 },
+  kind: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 12,
+    height: 30,
+  },
+  kindText: { color: TextDark, fontWeight: '600', fontSize: 15 },
+  triangle: { width: 10, height: 10, marginLeft: 4 },
+  divider: { backgroundColor: PageBackground, height: 8 },
+  certBox: { alignItems: 'center', paddingTop: 120 },
+  certButton: {
+    backgroundColor: Accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 36,
+    height: 40,
+  },
+  certText: { color: White, fontSize: 15 },
+  status: { flex: 1, fontSize: 12 },
+  manage: { backgroundColor: Accent, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10 },
+  manageText: { color: White, fontSize: 11 },
 });

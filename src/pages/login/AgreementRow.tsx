@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { G } from '../other/untils/G';
 import { Text } from '../base/Text';
 import { openPrivacyPolicy, openUserAgreement } from './agreements';
+import { scaledLength } from '../other/untils/styles';
+import { Grey, Orange } from '../base/colors';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const CHECKED = require('../../../assets/images/login_select_sel.png');
@@ -18,19 +19,19 @@ export function AgreementRow({
   checked,
   onToggle,
   parts,
-  linkColor = '#f0a020',
+  linkColor = Orange,
 }: {
   checked: boolean;
   onToggle: () => void;
   parts: AgreementPart[];
   linkColor?: string;
 }) {
-  const size = G.fontsize(12);
+  const size = scaledLength(12);
   return (
     <Pressable
       accessible={false}
       onPress={onToggle}
-      style={[styles.row, { paddingVertical: G.fontsize(12) }]}
+      style={[styles.row, { paddingVertical: scaledLength(12) }]}
     >
       {/* The mark is a target of its own (a phone browser otherwise moves a tap on it to the nearby
           link) and the control assistive technology sees; the links stay outside it. */}
@@ -44,7 +45,7 @@ export function AgreementRow({
       >
         <Image
           source={checked ? CHECKED : UNCHECKED}
-          style={{ width: G.fontsize(14), height: G.fontsize(14) }}
+          style={{ width: scaledLength(14), height: scaledLength(14) }}
         />
       </Pressable>
       <View style={styles.textBox}>
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: { padding: 6, marginLeft: -6 },
   textBox: { flex: 1 },
-  plain: { color: '#999999' },
+  plain: { color: Grey },
 });

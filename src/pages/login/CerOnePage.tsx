@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
 import type { Json } from '../other/untils/json';
-import { ScreenUtil } from '../other/untils/screen';
 import { useLoad } from '../other/untils/useLoad';
 import { pictureSource } from '../other/untils/picture';
 import { Accent, TextDark, White } from '../base/colors';
@@ -10,10 +9,10 @@ import { Page } from '../base/Page';
 import { Text } from '../base/Text';
 import { LoginFooter } from './LoginFooter';
 import { textOrEmpty } from './certFields';
+import { scaledLength } from '../other/untils/styles';
 
 /** Certification, step one: the kinds of organiser from the server, each leading to its form. */
 export function CerOnePage() {
-  ScreenUtil.init(375, 812);
   // The list is taken whatever the code says; a reply without a list leaves it as it was.
   const kinds =
     useLoad<Json[]>(
@@ -25,7 +24,7 @@ export function CerOnePage() {
 
   return (
     <Page title="认证" tone="white" scroll contentStyle={styles.content}>
-      <View style={{ padding: G.fontsize(15) }}>
+      <View style={{ padding: scaledLength(15) }}>
         {kinds.map((kind, index) => {
           const name = textOrEmpty(kind, 'name');
           const image = textOrEmpty(kind, 'image');
@@ -34,20 +33,20 @@ export function CerOnePage() {
               key={index}
               style={[
                 styles.row,
-                { marginBottom: G.fontsize(12), padding: G.fontsize(14), borderRadius: G.fontsize(8) },
+                { marginBottom: scaledLength(12), padding: scaledLength(14), borderRadius: scaledLength(8) },
               ]}
             >
               {image ? (
                 <Image
                   source={pictureSource(image) ?? undefined}
-                  style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
+                  style={{ width: scaledLength(40), height: scaledLength(40), marginRight: scaledLength(12) }}
                 />
               ) : (
                 <View
-                  style={{ width: G.fontsize(40), height: G.fontsize(40), marginRight: G.fontsize(12) }}
+                  style={{ width: scaledLength(40), height: scaledLength(40), marginRight: scaledLength(12) }}
                 />
               )}
-              <Text style={[styles.name, { fontSize: G.fontsize(16) }]}>{name}</Text>
+              <Text style={[styles.name, { fontSize: scaledLength(16) }]}>{name}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={'去认证 ' + name}
@@ -57,13 +56,13 @@ export function CerOnePage() {
                 style={[
                   styles.go,
                   {
-                    paddingHorizontal: G.fontsize(14),
-                    paddingVertical: G.fontsize(6),
-                    borderRadius: G.fontsize(14),
+                    paddingHorizontal: scaledLength(14),
+                    paddingVertical: scaledLength(6),
+                    borderRadius: scaledLength(14),
                   },
                 ]}
               >
-                <Text style={[styles.goText, { fontSize: G.fontsize(13) }]}>去认证</Text>
+                <Text style={[styles.goText, { fontSize: scaledLength(13) }]}>去认证</Text>
               </Pressable>
             </View>
           );

@@ -1,14 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { multipartForm } from '../other/network/http';
@@ -20,7 +12,8 @@ import { areaText, showAreaPicker } from '../base/regions';
 import { Accent, TextDark } from '../base/colors';
 import { showDialog } from '../base/dialogs';
 import { pictureUrl } from '../other/untils/picture';
-import { Text, TextInput } from '../base/Text';
+import { Text } from '../base/Text';
+import { FormRow, SwitchRow } from '../base/FormRow';
 import { TitleBar } from '../base/TitleBar';
 import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { AgreementRow } from './AgreementRow';
@@ -194,31 +187,11 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   const labelStyle = [styles.label, { fontSize: G.fontsize(14) }];
 
   const row = (label: string, key: TextKey) => (
-    <View style={rowStyle}>
-      <Text style={labelStyle}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        placeholder="请输入"
-        placeholderTextColor="#bbbbbb"
-        value={texts[key]}
-        onChangeText={setText(key)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, { fontSize: G.fontsize(14) }]}
-      />
-    </View>
+    <FormRow label={label} value={texts[key]} onChangeText={setText(key)} />
   );
 
   const switchRow = (label: string, value: boolean, onValueChange: (value: boolean) => void) => (
-    <View style={rowStyle}>
-      <Text style={labelStyle}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{ true: Accent, false: '#dddddd' }}
-      />
-    </View>
+    <SwitchRow label={label} value={value} onValueChange={onValueChange} />
   );
 
   const blockTitle = (title: string, note?: string) => (

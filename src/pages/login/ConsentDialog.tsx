@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, Pressable } from 'react-native';
-import { G } from '../other/untils/G';
 import { Text } from '../base/Text';
+import { scaledLength } from '../other/untils/styles';
+import { Black, Border, Ink, LinkBlue, LinkViolet, ShadeDeep, White } from '../base/colors';
 
 /**
  * The first-run consent over the sign-in screen. It is drawn inside the screen, not in the dialog
@@ -17,13 +18,13 @@ export function ConsentDialog({
   onDecline: () => void;
   onAgree: () => void;
 }) {
-  const span = { fontSize: G.fontsize(15), lineHeight: G.fontsize(22) };
+  const span = { fontSize: scaledLength(15), lineHeight: scaledLength(22) };
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       {/* A tap outside does not close it. */}
       <View style={styles.barrier} />
       <View style={styles.box} accessibilityRole="alert">
-        <Text style={[styles.title, { fontSize: G.fontsize(18) }]}>用户协议和隐私政策</Text>
+        <Text style={[styles.title, { fontSize: scaledLength(18) }]}>用户协议和隐私政策</Text>
         <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: 4 }}>
           <Text style={[styles.plain, span]}>
             请你务必审慎阅读，充分理解“用户协议”和“隐私政策”各条款。
@@ -40,10 +41,10 @@ export function ConsentDialog({
         </ScrollView>
         <View style={styles.actions}>
           <Pressable accessibilityRole="button" onPress={onDecline} style={styles.action}>
-            <Text style={[styles.decline, { fontSize: G.fontsize(16) }]}>暂不使用</Text>
+            <Text style={[styles.decline, { fontSize: scaledLength(16) }]}>暂不使用</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onAgree} style={styles.action}>
-            <Text style={[styles.agree, { fontSize: G.fontsize(16) }]}>同意</Text>
+            <Text style={[styles.agree, { fontSize: scaledLength(16) }]}>同意</Text>
           </Pressable>
         </View>
       </View>
@@ -53,19 +54,19 @@ export function ConsentDialog({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: 800 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { width: '82%', maxHeight: '70%', backgroundColor: '#fff', borderRadius: 10, paddingTop: 20 },
-  title: { color: '#222', fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: ShadeDeep },
+  box: { width: '82%', maxHeight: '70%', backgroundColor: White, borderRadius: 10, paddingTop: 20 },
+  title: { color: Ink, fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
   body: { paddingHorizontal: 20, marginTop: 12, flexGrow: 0 },
-  plain: { color: '#000000' },
-  link: { color: '#8a4fd1' },
+  plain: { color: Black },
+  link: { color: LinkViolet },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: Border,
     marginTop: 16,
   },
   action: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  decline: { color: '#000000' },
-  agree: { color: '#4a9ff5', fontWeight: '600' },
+  decline: { color: Black },
+  agree: { color: LinkBlue, fontWeight: '600' },
 });

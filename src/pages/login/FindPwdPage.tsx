@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { SignOut } from '../other/untils/SignOut';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { scaled } from '../other/untils/styles';
+import { useInFlight } from '../other/untils/useInFlight';
 import { Page } from '../base/Page';
 import { LabeledInput } from '../base/LabeledInput';
 import { PhoneCodeFields } from './PhoneCodeFields';
@@ -17,7 +18,7 @@ export function resetProblem(phone: string, code: string, newPassword: string): 
 
 /** Password reset by SMS code; a reset signs out so the new password is used at once. */
 export function FindPwdPage() {
-  const guard = useRequestGuard();
+  const flight = useInFlight();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -28,15 +29,19 @@ export function FindPwdPage() {
       void G.toast(problem);
       return;
     }
-    guard.run(G.req.reqlogin.resetpwd(phone, newPassword, code), (reply) => {
-      const env = actionReply(reply);
-      // Signing out replaces the whole stack, this screen included, by a fresh sign-in screen.
-      if (env.ok) SignOut();
-    });
+    flight.run(
+      'reset',
+      () => G.req.reqlogin.resetpwd(phone, newPassword, code),
+      (reply) => {
+        const env = actionReply(reply);
+        // Signing out replaces the whole stack, this screen included, by a fresh sign-in screen.
+        if (env.ok) SignOut();
+      },
+    );
   };
 
   return (
-    <Page title="找回密码" tone="white" keyboard contentStyle={{ paddingHorizontal: G.fontsize(26) }}>
+    <Page title="找回密码" tone="white" keyboard contentStyle={styles().content}>
       <PhoneCodeFields
         event="resetpwd"
         phone={phone}
@@ -51,7 +56,9 @@ export function FindPwdPage() {
         onChangeText={setNewPassword}
         secure
       />
-      <WideButton title="提交" onPress={findpwdTap} marginTop={30} />
+      <WideButton title="提交" busy={flight.busy('reset')} onPress={findpwdTap} marginTop={30} />
     </Page>
   );
 }
+
+const styles = scaled({ content: { paddingHorizontal: 26 } });

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { ComplaintPhone, ServiceEmail } from '../../main/settings';
-import { G } from '../other/untils/G';
 import { Text } from '../base/Text';
+import { scaledLength } from '../other/untils/styles';
+import { Grey } from '../base/colors';
 
 /** Contact lines under the sign-in card and the certification kinds; nothing here is tappable. */
 export function LoginFooter() {
-  const style = [styles.line, { fontSize: G.fontsize(11), lineHeight: G.fontsize(18) }];
+  const style = [styles.line, { fontSize: scaledLength(11), lineHeight: scaledLength(18) }];
   return (
-    <View style={[styles.box, { paddingVertical: G.fontsize(16) }]}>
+    <View style={[styles.box, { paddingVertical: scaledLength(16) }]}>
       <Text style={style}>{'客服（投诉）电话：' + ComplaintPhone + ' （工作时间：9:00-18:00）'}</Text>
       <Text style={style}>违法和不良信息举报</Text>
       <Text style={style}>{'客服邮箱：' + ServiceEmail}</Text>
@@ -17,5 +18,5 @@ export function LoginFooter() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  line: { color: '#999999', textAlign: 'center' },
+  line: { color: Grey, textAlign: 'center' },
 });

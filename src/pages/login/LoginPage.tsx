@@ -6,9 +6,11 @@ import { exitApp } from '../../platform/appExit';
 import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { getBool, setBool } from '../other/untils/preferences';
-import { appWidth, ScreenUtil } from '../other/untils/screen';
+import { appWidth } from '../other/untils/screen';
+import { scaled } from '../other/untils/styles';
+import { useInFlight } from '../other/untils/useInFlight';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { Accent } from '../base/colors';
+import { Accent, OnPicture, White } from '../base/colors';
 import { Text } from '../base/Text';
 import { takeAccount } from './account';
 import { AccountAgreementRow } from './AgreementRow';
@@ -32,9 +34,9 @@ export function loginProblem(phone: string, password: string, agreed: boolean): 
 
 /** The sign-in screen, route "login". */
 export function LoginPage() {
-  ScreenUtil.init(375, 812);
   const insets = useSafeAreaInsets();
   const guard = useRequestGuard();
+  const flight = useInFlight();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [agreed, setAgreed] = useState(false);
@@ -62,16 +64,26 @@ export function LoginPage() {
       return;
     }
     prefetch('/');
-    guard.run(G.req.reqlogin.login(phone, password), (reply) => {
-      const record = takeAccount(reply);
-      // The new token is the session's now, so the status is asked with it.
-      if (!record) return;
-      // The tab shell opens whatever the status: its screens prompt for certification themselves.
-      guard.run(fetchCertStatus(), () => resetTo('/'));
-    });
+    // One sign-in at a time: the slot holds from the first tap until the tab shell opens (the
+    // status query takes it as the sign-in's reply frees it).
+    flight.run(
+      'login',
+      () => G.req.reqlogin.login(phone, password),
+      (reply) => {
+        const record = takeAccount(reply);
+        if (!record) return;
+        // The tab shell opens whatever the status: its screens prompt for certification themselves.
+        flight.run(
+          'login',
+          () => fetchCertStatus(),
+          () => resetTo('/'),
+        );
+      },
+    );
   };
 
   const width = appWidth();
+  const z = sized();
   return (
     <View style={styles.page}>
       <KeyboardDismissArea style={styles.page}>
@@ -89,23 +101,11 @@ export function LoginPage() {
         </View>
         <View style={[styles.topBar, { paddingTop: insets.top, height: insets.top + 56 }]}>
           <Pressable accessibilityRole="button" onPress={() => push('RegisterPage')} style={styles.topAction}>
-            <Text style={[styles.topActionText, { fontSize: G.fontsize(16) }]}>注册</Text>
+            <Text style={[styles.topActionText, z.topActionText]}>注册</Text>
           </Pressable>
         </View>
-        <View
-          style={[
-            styles.card,
-            {
-              marginTop: -G.fontsize(40),
-              borderTopLeftRadius: G.fontsize(20),
-              borderTopRightRadius: G.fontsize(20),
-            },
-          ]}
-        >
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingHorizontal: G.fontsize(26), paddingTop: G.fontsize(16) }}
-          >
+        <View style={[styles.card, z.card]}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={z.cardContent}>
             <LabeledInput
               label="账号"
               hint="请输入手机号"
@@ -119,9 +119,9 @@ export function LoginPage() {
               onToggle={() => setAgreed((a) => !a)}
               privacyTitle="《澜柯通端隐私政策》"
             />
-            <WideButton title="立即登录" onPress={loginTap} marginTop={8} />
+            <WideButton title="立即登录" busy={flight.busy('login')} onPress={loginTap} marginTop={8} />
             <Pressable accessibilityRole="link" onPress={() => push('FindPwdPage')} style={styles.forgot}>
-              <Text style={[styles.forgotText, { fontSize: G.fontsize(13) }]}>忘记密码</Text>
+              <Text style={[styles.forgotText, z.forgotText]}>忘记密码</Text>
             </Pressable>
           </ScrollView>
           <View style={{ paddingBottom: insets.bottom }}>
@@ -141,8 +141,16 @@ export function LoginPage() {
   );
 }
 
+// What scales with the design size; the picture's texts follow the picture's width.
+const sized = scaled({
+  topActionText: { fontSize: 16 },
+  card: { marginTop: -40, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  cardContent: { paddingHorizontal: 26, paddingTop: 16 },
+  forgotText: { fontSize: 13 },
+});
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: White },
   topBar: {
     position: 'absolute',
     top: 0,
@@ -153,11 +161,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   topAction: { paddingHorizontal: 18, paddingVertical: 10 },
-  topActionText: { color: '#fff', fontWeight: '600' },
-  card: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  topActionText: { color: White, fontWeight: '600' },
+  card: { flex: 1, backgroundColor: White, overflow: 'hidden' },
   brand: { position: 'absolute' },
-  brandName: { color: '#fff', fontWeight: '700', letterSpacing: 2 },
-  brandLine: { color: 'rgba(255,255,255,0.9)' },
+  brandName: { color: White, fontWeight: '700', letterSpacing: 2 },
+  brandLine: { color: OnPicture },
   forgot: { alignSelf: 'flex-end', paddingVertical: 12 },
   forgotText: { color: Accent },
 });

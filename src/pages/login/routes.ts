@@ -1,4 +1,5 @@
 import { chunk, screensOf } from '../../main/lazyScreen';
+import { TALL_DESIGN } from '../other/untils/screen';
 
 // Registration, password reset, agreement pages and certification. Sign-in itself comes with
 // the start-up code (src/main/screens.ts).
@@ -14,11 +15,16 @@ export type LoginRoutes = {
 
 const loginChunk = chunk(() => import('./loginPages'));
 
-export const loginScreens = screensOf<LoginRoutes>(loginChunk, {
-  RegisterPage: 'white',
-  FindPwdPage: 'white',
-  HtmlPage: 'white',
-  CerOnePage: 'white',
-  CerTwoPage: 'grey',
-  CerThreePage: 'white',
-});
+export const loginScreens = screensOf<LoginRoutes>(
+  loginChunk,
+  {
+    RegisterPage: 'white',
+    FindPwdPage: 'white',
+    HtmlPage: 'white',
+    CerOnePage: 'white',
+    CerTwoPage: 'grey',
+    CerThreePage: 'white',
+  },
+  // The first certification step draws at the sign-in screen's size.
+  { CerOnePage: TALL_DESIGN },
+);

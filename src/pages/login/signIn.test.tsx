@@ -98,6 +98,38 @@ describe('sign-in', () => {
   });
 });
 
+describe('a submit that posts takes one tap and shows its button busy', () => {
+  test.each([
+    ['sign-in', null, { 账号: PHONE, 密码: 'pw' }, true, '立即登录', 'user/login'],
+    [
+      'password reset',
+      '忘记密码',
+      { 手机号: PHONE, 验证码: '1234', 新密码: 'pw' },
+      false,
+      '提交',
+      'user/resetpwd',
+    ],
+  ])('%s: a double tap posts once', async (_, opener, fields, agreed, button, path) => {
+    const dio = scriptDio();
+    dio.hold(path);
+    await openApp();
+    if (opener) await tap(opener);
+    for (const [label, value] of Object.entries(fields)) await type(label, value);
+    if (agreed) await agree();
+    const submit = screen.getByRole('button', { name: button });
+    await fireEvent.press(submit);
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(dio.paths()).toEqual([path]);
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(true);
+    await act(async () => dio.release(path, '{"code":"0","msg":"失败了","data":null}'));
+    await settle();
+    // A refusal frees the button for another try.
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(false);
+    await tap(button);
+    expect(dio.paths()).toEqual([path, path]);
+  });
+});
+
 describe('registration', () => {
   async function fillRegistration() {
     await tap('注册');

@@ -11,12 +11,13 @@ import {
   type PageCall,
 } from '../../platform/chatWebView';
 import { OutlineButton } from '../base/buttons';
-import { Grey } from '../base/colors';
+import { showOptionSheet } from '../base/OptionSheet';
+import { Grey, White } from '../base/colors';
 import { Text } from '../base/Text';
-import { G } from '../other/untils/G';
 import { channelAction, type ChannelAction } from './chatChannels';
 import { chatPageAddress } from './chatLink';
-import { cameraFlow, galleryFlow, showBottomDialog } from './chatMedia';
+import { cameraFlow, galleryFlow } from './chatMedia';
+import { scaledLength } from '../other/untils/styles';
 
 const SHEET_OPTIONS = ['拍照上传', '本地上传'] as const;
 export const CHAT_FAILED = '页面加载失败，请稍后再试';
@@ -63,7 +64,7 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
         case 'sheet': {
           sheetOpen.current = true;
           const target = action.target;
-          void showBottomDialog(SHEET_OPTIONS).then((index) => {
+          void showOptionSheet(SHEET_OPTIONS).then((index) => {
             sheetOpen.current = false;
             if (index !== null) {
               const flow = index === 0 ? cameraFlow(target) : galleryFlow('photos', target, inTab);
@@ -127,11 +128,11 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const pageStyle = [styles.page, inTab ? { backgroundColor: '#fff', paddingTop: insets.top } : null];
+  const pageStyle = [styles.page, inTab ? { backgroundColor: White, paddingTop: insets.top } : null];
   if (left) {
     return (
       <View style={[pageStyle, styles.failed]}>
-        <Text style={[styles.failedText, { fontSize: G.fontsize(14) }]}>{CHAT_FAILED}</Text>
+        <Text style={[styles.failedText, { fontSize: scaledLength(14) }]}>{CHAT_FAILED}</Text>
         {inTab ? (
           <OutlineButton title="重新加载" onPress={retry} />
         ) : (
@@ -150,11 +151,11 @@ export function ChatWebPage({ link, inTab }: { link: string; inTab: boolean }) {
         onCreated={onCreated}
         onLoaded={() => setLoaded(true)}
         onLeft={onLeft}
-        backgroundColor={inTab ? '#fff' : undefined}
+        backgroundColor={inTab ? White : undefined}
       />
       {inTab && !loaded ? (
         <View style={[styles.cover, { top: insets.top }]} pointerEvents="none">
-          <Text style={{ color: Grey, fontSize: G.fontsize(14) }}>加载中...</Text>
+          <Text style={{ color: Grey, fontSize: scaledLength(14) }}>加载中...</Text>
         </View>
       ) : null}
     </View>
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
+    backgroundColor: White,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failed: { backgroundColor: '#fff', alignItems: 'center', paddingTop: 120 },
+  failed: { backgroundColor: White, alignItems: 'center', paddingTop: 120 },
   failedText: { color: Grey, marginBottom: 16, textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -3,7 +3,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { text, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { Accent, PageBackground, TextDark, White } from '../colors';
+import { useInFlight } from '../../other/untils/useInFlight';
+import { Accent, AccentMist, Grey, LineFaint, PageBackground, TextDark, White } from '../colors';
+import { HitTarget } from '../HitTarget';
 import { Text, TextInput } from '../Text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -55,14 +57,14 @@ export function NoticeSendSheet(props: {
   const s = styles();
   const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState(-1);
-  const [busy, setBusy] = useState(false);
+  const flight = useInFlight();
   const confirm = () => {
     const template = props.templates[chosen];
-    setBusy(true);
-    void props.onSend(template ? text(template, 'id') : '').then((sent) => {
-      setBusy(false);
-      if (sent) props.onClose();
-    });
+    flight.run(
+      'send',
+      () => props.onSend(template ? text(template, 'id') : ''),
+      (sent) => sent && props.onClose(),
+    );
   };
   return (
     <View style={[s.sheet, { paddingBottom: insets.bottom + s.sheet.paddingTop! }]}>
@@ -73,16 +75,15 @@ export function NoticeSendSheet(props: {
           const on = index === chosen;
           return (
             <View key={index} style={s.template}>
-              <Pressable
+              <HitTarget
                 accessibilityRole="radio"
                 accessibilityLabel={text(template, 'title')}
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 onPress={() => setChosen(index)}
-                hitSlop={8}
               >
                 <Image source={on ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={s.check} />
-              </Pressable>
+              </HitTarget>
               <Text style={s.templateText}>{text(template, 'title')}</Text>
             </View>
           );
@@ -91,7 +92,7 @@ export function NoticeSendSheet(props: {
       <Pressable accessibilityRole="button" onPress={props.onCustom} style={s.custom}>
         <Text style={s.customText}>+自定义添加</Text>
       </Pressable>
-      <FullButton title="确认发送" busy={busy} onPress={confirm} />
+      <FullButton title="确认发送" busy={flight.busy('send')} onPress={confirm} />
     </View>
   );
 }
@@ -107,13 +108,13 @@ export function NoticeAddSheet(props: {
   const s = styles();
   const insets = useSafeAreaInsets();
   const [value, setValue] = useState(props.initialText);
-  const [busy, setBusy] = useState(false);
+  const flight = useInFlight();
   const add = () => {
-    setBusy(true);
-    void props.onAdd(value).then((added) => {
-      setBusy(false);
-      if (added) props.onClose();
-    });
+    flight.run(
+      'add',
+      () => props.onAdd(value),
+      (added) => added && props.onClose(),
+    );
   };
   return (
     <View style={[s.sheet, { paddingBottom: insets.bottom + s.sheet.paddingTop! }]}>
@@ -128,12 +129,12 @@ export function NoticeAddSheet(props: {
             props.onChangeText(t);
           }}
           placeholder="输入通知内容"
-          placeholderTextColor="#999999"
+          placeholderTextColor={Grey}
           accessibilityLabel="输入通知内容"
           style={s.input}
         />
       </View>
-      <FullButton title="添加" busy={busy} onPress={add} />
+      <FullButton title="添加" busy={flight.busy('add')} onPress={add} />
     </View>
   );
 }
@@ -148,14 +149,14 @@ const styles = scaled({
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 36 },
   title: { fontSize: 16, fontWeight: '600', color: TextDark },
-  close: { fontSize: 18, color: '#999999', paddingHorizontal: 4 },
+  close: { fontSize: 18, color: Grey, paddingHorizontal: 4 },
   templates: { height: 270, marginTop: 6 },
   template: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: LineFaint,
   },
   check: { width: 18, height: 18 },
   templateText: { flex: 1, marginLeft: 10, fontSize: 14, color: TextDark },
@@ -165,7 +166,7 @@ const styles = scaled({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 4,
-    backgroundColor: 'rgba(104,192,171,0.2)',
+    backgroundColor: AccentMist,
   },
   customText: { color: Accent, fontSize: 13 },
   button: {

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Path, Svg } from './shapes';
 import { Glyph } from './glyphs';
 import type { FooterState, HeaderState } from './RefreshController';
+import { White } from '../colors';
 
 // Header and footer of the bezier look: a wave in the screen's colour on white, filling the gap
 // the pull opens above or below the rows. Sizes are fixed, like the pull that triggers them.
@@ -175,13 +176,13 @@ export function BezierFooter(props: {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff', overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: White, overflow: 'hidden' },
   footer: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: White,
     overflow: 'hidden',
   },
   center: {

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type Animated, type ViewStyle } from 'react-native';
+import { Grey } from '../colors';
 import { Text } from '../Text';
 import { useGap } from './BezierIndicators';
 import { Glyph, type GlyphName } from './glyphs';
@@ -6,7 +7,7 @@ import type { FooterState, HeaderState } from './RefreshController';
 
 // The classic header and footer keep their size on every screen: 60 high, texts not scaled.
 export const CLASSIC_HEIGHT = 60;
-const Ink = '#999999';
+const Ink = Grey;
 
 type Look = { icon: GlyphName | 'spinner' | null; text: string };
 

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Accent } from '../colors';
+import { Accent, Grey, White } from '../colors';
 import { Text } from '../Text';
 import { BEZIER_HEIGHT, BezierFooter, BezierHeader } from './BezierIndicators';
 import { CLASSIC_HEIGHT, ClassicFooter, ClassicHeader } from './ClassicIndicators';
@@ -25,6 +25,7 @@ import {
   type RefreshController,
   type RefreshState,
 } from './RefreshController';
+import { ListEmpty } from '../ListEmpty';
 
 export type RefreshListProps<T> = Omit<
   FlatListProps<T>,
@@ -41,6 +42,10 @@ export type RefreshListProps<T> = Omit<
   /** The frame's style; `listStyle` is the FlatList's. `testID` names the frame. */
   style?: StyleProp<ViewStyle>;
   listStyle?: FlatListProps<T>['style'];
+  /** The list's empty line ("暂无数据"), shown once its first page has answered. */
+  emptyText?: string;
+  /** The list's first page has answered (usePagedList's `answered`); until then a quiet state. */
+  answered?: boolean;
 };
 
 /** A pull moves the content by half the finger's travel. */
@@ -91,6 +96,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     onContentSizeChange,
     ListFooterComponent,
     testID,
+    emptyText,
+    answered = true,
     ...listProps
   } = props;
   const isWeb = Platform.OS === 'web';
@@ -339,6 +346,13 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         <FlatList
           ref={listRef}
           {...listProps}
+          ListEmptyComponent={
+            emptyText !== undefined ? (
+              <ListEmpty text={emptyText} answered={answered} />
+            ) : (
+              listProps.ListEmptyComponent
+            )
+          }
           style={[styles.list, isWeb && webContain, listStyle]}
           // A keyboard reaches and scrolls it even when no row takes the focus.
           focusable
@@ -376,9 +390,9 @@ const webContain = { overscrollBehavior: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: White },
   content: { flex: 1 },
   list: { flex: 1 },
   noMore: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  noMoreText: { color: '#999999', fontSize: 13 },
+  noMoreText: { color: Grey, fontSize: 13 },
 });

@@ -39,6 +39,8 @@ export interface PagedListOptions<Q, Row> {
 
 export interface PagedList<Q, Row> {
   rows: Row[];
+  /** The list's first page has answered (a reply of any code, or a failure): empty texts may show. */
+  answered: boolean;
   /** For changes in place (a toggle on a row). */
   setRows: React.Dispatch<React.SetStateAction<Row[]>>;
   controller: RefreshController;
@@ -53,6 +55,7 @@ export interface PagedList<Q, Row> {
     data: Row[];
     onRefresh: () => void;
     onLoad: () => void;
+    answered: boolean;
   };
 }
 
@@ -67,6 +70,7 @@ export function usePagedList<Q extends object, Row = Json>(
 ): PagedList<Q, Row> {
   const controller = useRefreshController();
   const [rows, setRows] = useState<Row[]>([]);
+  const [answered, setAnswered] = useState(false);
   const latest = useRef(opts);
   useEffect(() => {
     latest.current = opts;
@@ -82,6 +86,7 @@ export function usePagedList<Q extends object, Row = Json>(
     controller.firstPage(
       () => latest.current.send(q, 1),
       (reply) => {
+        setAnswered(true);
         const env = envelope(reply);
         const page = env.ok ? latest.current.read(env, 1) : null;
         if (page) {
@@ -91,7 +96,10 @@ export function usePagedList<Q extends object, Row = Json>(
         if (bezier) controller.finishRefresh(page !== null);
         if (!page) latest.current.onRefused?.(env, 1);
       },
-      () => bezier && controller.finishRefresh(false),
+      () => {
+        setAnswered(true);
+        if (bezier) controller.finishRefresh(false);
+      },
     );
   }, [controller, bezier]);
 
@@ -138,10 +146,11 @@ export function usePagedList<Q extends object, Row = Json>(
 
   return {
     rows,
+    answered,
     setRows,
     controller,
     query: () => query.current,
     reload,
-    listProps: { look: opts.look, controller, data: rows, ...handlers },
+    listProps: { look: opts.look, controller, data: rows, answered, ...handlers },
   };
 }

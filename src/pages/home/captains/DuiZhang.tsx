@@ -8,7 +8,7 @@ import { readPage, RefreshList, usePagedList } from '../../base/refresh';
 import { Text } from '../../base/Text';
 import { userChatLink } from '../../message/chatLink';
 import { envelope } from '../../other/network/reply';
-import { showMsg } from '../../other/untils/action';
+import { successReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { encodeJson, isObject, list, pick, text, type Json, type JsonObject } from '../../other/untils/json';
 import { useInFlight } from '../../other/untils/useInFlight';
@@ -150,9 +150,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
         'fav:' + text(row, 'id'),
         () => G.req.reqhome.favStudent(text(row, 'id'), inPool ? '2' : '1'),
         (reply) => {
-          const env = envelope(reply);
-          if (!env.ok) return;
-          showMsg(env);
+          if (!successReply(reply).ok) return;
           // In place: the row keeps its position; a reload since then has replaced it anyway.
           setRows((rows) =>
             rows.map((r) => {

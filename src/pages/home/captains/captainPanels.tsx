@@ -6,7 +6,7 @@ import { Accent, Grey, Line, PageBackground, TextDark, TextMid, White } from '..
 import { StarDisplay, StarInput } from '../../base/Stars';
 import { Text, TextInput } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
-import { showMsg } from '../../other/untils/action';
+import { showMsg, successReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { useInFlight } from '../../other/untils/useInFlight';
@@ -201,11 +201,8 @@ export function EvaluateForm({
           comment,
         ),
       (reply) => {
-        const env = envelope(reply);
         // A refused evaluation keeps the form as it is, for another try.
-        if (!env.ok) return;
-        showMsg(env);
-        close();
+        if (successReply(reply).ok) close();
       },
     );
   };

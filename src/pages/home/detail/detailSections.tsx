@@ -23,6 +23,7 @@ import {
   workTimeText,
 } from './detailTexts';
 import { MapUtil } from '../MapUtil';
+import { HitTarget } from '../../base/HitTarget';
 
 // The sections of the activity detail below its information block: the registration block of a
 // competition or of an activity with tasks, and the announcement and discussion previews.
@@ -266,27 +267,26 @@ export function DiscussionPreview({ activityId, rows, onLike }: DiscussionPrevie
               <Text style={[styles.fill, { color: Accent, fontSize: G.fontsize(12) }]}>
                 {text(row, 'createtime')}
               </Text>
-              <Pressable
+              <HitTarget
                 accessibilityRole="button"
                 accessibilityLabel={'回复 ' + text(row, 'discuss_num')}
-                hitSlop={6}
                 onPress={openReplies}
                 style={styles.line}
               >
                 <Image source={IMAGES.plun} style={{ width: icon, height: icon }} />
                 <Text style={small}>{text(row, 'discuss_num')}</Text>
-              </Pressable>
-              <Pressable
+              </HitTarget>
+              <HitTarget
                 accessibilityRole="button"
                 accessibilityLabel={(liked ? '取消点赞 ' : '点赞 ') + text(row, 'zan_num')}
                 accessibilityState={{ selected: liked }}
-                hitSlop={6}
                 onPress={() => onLike(row)}
-                style={[styles.line, { marginLeft: G.fontsize(20) }]}
+                style={styles.line}
+                place={{ marginLeft: G.fontsize(20) }}
               >
                 <Image source={liked ? IMAGES.zanH : IMAGES.dianzan} style={{ width: icon, height: icon }} />
                 <Text style={small}>{text(row, 'zan_num')}</Text>
-              </Pressable>
+              </HitTarget>
             </View>
           </View>
         );

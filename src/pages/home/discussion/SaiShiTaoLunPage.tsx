@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { pictureSource } from '../../other/untils/picture';
@@ -12,6 +12,7 @@ import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { useCommentPost, useTextController } from './CommentBoxPage';
 import { CommentAuthor, DiscussionScreen, useDiscussionRows } from './DiscussionScreen';
 import { discussIcons, useDiscussLike } from './useDiscussLike';
+import { HitTarget } from '../../base/HitTarget';
 
 /** The discussion of one activity: its top-level comments, likes, reply counts and the comment box. */
 export function SaiShiTaoLunPage({ route }: NativeStackScreenProps<RootStackParamList, 'SaiShiTaoLunPage'>) {
@@ -66,26 +67,25 @@ const CommentRow = memo(function CommentRow({
       <View style={styles.footer}>
         <Text style={[styles.time, small]}>{text(row, 'createtime')}</Text>
         <View style={styles.actions}>
-          <Pressable
+          <HitTarget
             accessibilityRole="button"
             accessibilityLabel={(liked ? '取消点赞 ' : '点赞 ') + text(row, 'zan_num')}
             onPress={() => onLike(row)}
             style={styles.action}
-            hitSlop={6}
           >
             <Image source={liked ? discussIcons.liked : discussIcons.notLiked} style={styles.icon} />
             <Text style={[styles.count, small]}>{text(row, 'zan_num')}</Text>
-          </Pressable>
-          <Pressable
+          </HitTarget>
+          <HitTarget
             accessibilityRole="button"
             accessibilityLabel={'回复 ' + text(row, 'discuss_num')}
             onPress={() => onReplies(row)}
-            style={[styles.action, styles.gap]}
-            hitSlop={6}
+            style={styles.action}
+            place={styles.gap}
           >
             <Image source={discussIcons.replies} style={styles.icon} />
             <Text style={[styles.count, small]}>{text(row, 'discuss_num')}</Text>
-          </Pressable>
+          </HitTarget>
         </View>
       </View>
     </View>

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseBottomSheet } from '../../base/BaseBottomSheet';
-import { Accent, Grey, TextDark } from '../../base/colors';
+import { Accent, TextDark } from '../../base/colors';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow } from '../../base/notice';
+import { ListEmpty } from '../../base/ListEmpty';
 import { Text } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
@@ -11,6 +12,7 @@ import { scaled } from '../../other/untils/styles';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { REVIEW_CHOICES, REVIEW_SEGMENTS, reviewText } from './registrantFields';
 import { ColumnHeader, PersonRow, registrantStyles, SegmentRow } from './registrantRows';
+import { HitTarget } from '../../base/HitTarget';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const DOWN = require('../../../../assets/images/down.png');
@@ -28,6 +30,8 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
   const notice = useNoticeFlow(rows, { idKey: 'user_id', loadTemplatesOnOpen: true });
   const clearSelection = notice.clear;
   const segmentRef = useRef(0);
+  // Until the first load answers the list shows its quiet state, not "暂无报名者".
+  const [answered, setAnswered] = useState(false);
 
   /**
    * Loads the rows of the current segment. A new segment shows its list empty until its rows
@@ -41,6 +45,10 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
         setRows(next);
         clearSelection();
       };
+      const answer = (next: Json[]) => {
+        setAnswered(true);
+        replace(next);
+      };
       if (!keepShown) replace(EMPTY);
       const reviewStatus = REVIEW_SEGMENTS[segmentRef.current].reviewStatus;
       guard.latest(
@@ -48,9 +56,9 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
         G.req.reqhome.activitybmOrder(activityId, '1', reviewStatus, ''),
         (reply) => {
           const env = envelope(reply);
-          replace(env.ok ? list(env.data, 'lists', 'data') : EMPTY);
+          answer(env.ok ? list(env.data, 'lists', 'data') : EMPTY);
         },
-        () => replace(EMPTY),
+        () => answer(EMPTY),
       );
     },
     [activityId, guard, clearSelection],
@@ -101,16 +109,15 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
               key={`${text(row, 'id')}:${index}`}
               row={row}
               lead={
-                <Pressable
+                <HitTarget
                   accessibilityRole="checkbox"
                   accessibilityLabel={'选择' + name}
                   accessibilityState={{ checked: on }}
                   aria-checked={on}
                   onPress={() => notice.toggleRow(row)}
-                  hitSlop={8}
                 >
                   <Image source={on ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={r.check} />
-                </Pressable>
+                </HitTarget>
               }
               status={
                 <Pressable
@@ -126,7 +133,7 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
             />
           );
         })}
-        {rows.length === 0 ? <Text style={s.empty}>暂无报名者</Text> : null}
+        {rows.length === 0 ? <ListEmpty text="暂无报名者" answered={answered} style={s.empty} /> : null}
       </ScrollView>
       <NoticeSelectionBar flow={notice} />
     </View>
@@ -148,5 +155,5 @@ const styles = scaled({
   },
   reviewText: { fontSize: 12, color: TextDark },
   down: { width: 10, height: 10, marginLeft: 2 },
-  empty: { textAlign: 'center', color: Grey, fontSize: 13, paddingVertical: 40 },
+  empty: { fontSize: 13, marginTop: 0, paddingVertical: 40 },
 });

@@ -1,10 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Accent } from '../../base/colors';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Accent, AccentMist, Grey, TextDark, White } from '../../base/colors';
 import { showDialog, type DialogHandle } from '../../base/dialogs';
 import { Text } from '../../base/Text';
-import { G } from './G';
-
-const AccentFaint = 'rgba(104,192,171,0.2)';
+import { scaled } from './styles';
 
 /**
  * The refund-reason dialog: the reason under the heading "退款原因", with "返回" (closes) and
@@ -24,45 +22,44 @@ export function showCsmCancelDialog(opts: {
 }
 
 function CsmCancelDialog(props: { content: string; onBack: () => void; onConfirm: () => void }) {
-  const buttonHeight = G.fontsize(40);
-  const label = { fontSize: G.fontsize(15) };
+  const s = styles();
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.box, { width: G.fontsize(275), height: G.fontsize(150), borderRadius: G.fontsize(8) }]}
-    >
-      <Text style={[styles.title, { fontSize: G.fontsize(16), marginTop: G.fontsize(15) }]}>退款原因</Text>
+    <View accessibilityRole="alert" style={s.box}>
+      <Text style={s.title}>退款原因</Text>
       {/* The box keeps its size: a long reason scrolls inside it. */}
-      <ScrollView style={styles.body} contentContainerStyle={{ padding: G.fontsize(12) }}>
-        <Text style={[styles.content, { fontSize: G.fontsize(14), lineHeight: G.fontsize(20) }]}>
-          {props.content}
-        </Text>
+      <ScrollView style={s.body} contentContainerStyle={s.bodyContent}>
+        <Text style={s.content}>{props.content}</Text>
       </ScrollView>
-      <View style={[styles.buttons, { height: buttonHeight }]}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onBack}
-          style={[styles.button, { backgroundColor: AccentFaint }]}
-        >
-          <Text style={[label, { color: Accent }]}>返回</Text>
+      <View style={s.buttons}>
+        <Pressable accessibilityRole="button" onPress={props.onBack} style={[s.button, s.back]}>
+          <Text style={[s.label, s.backLabel]}>返回</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          onPress={props.onConfirm}
-          style={[styles.button, { backgroundColor: Accent }]}
-        >
-          <Text style={[label, { color: '#fff' }]}>我知道了</Text>
+        <Pressable accessibilityRole="button" onPress={props.onConfirm} style={[s.button, s.confirm]}>
+          <Text style={[s.label, s.confirmLabel]}>我知道了</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'center', backgroundColor: '#fff', overflow: 'hidden' },
-  title: { color: '#333', textAlign: 'center', fontWeight: '600' },
+const styles = scaled({
+  box: {
+    alignSelf: 'center',
+    backgroundColor: White,
+    overflow: 'hidden',
+    width: 275,
+    height: 150,
+    borderRadius: 8,
+  },
+  title: { color: TextDark, textAlign: 'center', fontWeight: '600', fontSize: 16, marginTop: 15 },
   body: { flex: 1 },
-  content: { color: '#999', textAlign: 'center' },
-  buttons: { flexDirection: 'row' },
+  bodyContent: { padding: 12 },
+  content: { color: Grey, textAlign: 'center', fontSize: 14, lineHeight: 20 },
+  buttons: { flexDirection: 'row', height: 40 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  back: { backgroundColor: AccentMist },
+  confirm: { backgroundColor: Accent },
+  label: { fontSize: 15 },
+  backLabel: { color: Accent },
+  confirmLabel: { color: White },
 });

@@ -45,7 +45,10 @@ export class G {
     return showToast(msg);
   }
 
-  /** A design size scaled to the screen by the design width in force. */
+  /**
+   * A design size scaled at the root design size. Screens draw with `scaled()` sheets, which
+   * follow their own design size; this serves code outside rendering.
+   */
   static fontsize(n: number): number {
     return ScreenUtil.scale(n);
   }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { actionReply } from './action';
+import { actionReply, successReply } from './action';
 import { decodeJson, type JsonObject } from './json';
 import { ToastHost } from './toast';
 
@@ -30,5 +30,31 @@ describe('the toast of an action reply', () => {
     else expect(toast).toHaveTextContent(shown);
     // The code is read as always.
     expect(env.ok).toBe(body.includes('"code":"1"'));
+  });
+});
+
+// An action that speaks only when it worked keeps the same text rule.
+describe('the toast of a reply that speaks only on success', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(async () => void jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+  });
+
+  const reply = (body: string) => ({ status: 200, headers: {}, body: decodeJson(body) as JsonObject });
+
+  test.each([
+    ['success with a text', '评价成功', '{"code":"1","msg":"评价成功","data":null}'],
+    ['a refusal with a text', null, '{"code":"0","msg":"已评价过","data":null}'],
+    ['success with an empty text', null, '{"code":"1","msg":"","data":null}'],
+    ['success with a number', null, '{"code":1,"msg":200,"data":null}'],
+    ['success with no msg', null, '{"code":"1","data":null}'],
+  ])('%s shows %p', async (_, shown, body) => {
+    await render(<ToastHost />);
+    const env = await act(async () => successReply(reply(body)));
+    const toast = screen.queryByRole('alert');
+    if (shown === null) expect(toast).toBeNull();
+    else expect(toast).toHaveTextContent(shown);
+    expect(env.ok).toBe(/"code":"?1"?,/.test(body));
   });
 });

@@ -19,3 +19,13 @@ export function actionReply(reply: Reply): Envelope {
   showMsg(env);
   return env;
 }
+
+/**
+ * The reply of an action that speaks only when it worked (a rating, a talent-pool mark): its msg
+ * is shown as `showMsg` shows it when the code is "1"; a refusal shows nothing.
+ */
+export function successReply(reply: Reply): Envelope {
+  const env = envelope(reply);
+  if (env.ok) showMsg(env);
+  return env;
+}

@@ -5,7 +5,7 @@ import { opened, resetUrlOpener } from '../../../platform/fakes/urlOpener';
 import { later } from '../../../testing/scriptedClient';
 import { dialService } from './dial';
 import { pictureUrl } from './picture';
-import { ScreenUtil } from './screen';
+import { ScreenUtil, TALL_DESIGN } from './screen';
 import { scaled } from './styles';
 import { useInFlight, type InFlight } from './useInFlight';
 import { useSelection } from './useSelection';
@@ -136,11 +136,14 @@ describe('dialling', () => {
 describe('scaled styles', () => {
   test('lengths scale with the design width in force, other values stay', () => {
     const styles = scaled({ box: { width: 100, fontSize: 14, flex: 1, opacity: 0.5, color: '#fff' } });
-    ScreenUtil.init(375, 812);
-    const f = ScreenUtil.scale(1);
-    expect(styles().box).toEqual({ width: 100 * f, fontSize: 14 * f, flex: 1, opacity: 0.5, color: '#fff' });
-    ScreenUtil.init(750, 1624);
-    expect(styles().box.width).toBeCloseTo(50 * f);
-    ScreenUtil.init(360, 690);
+    const f = ScreenUtil.scale(1, TALL_DESIGN);
+    expect(styles(TALL_DESIGN).box).toEqual({
+      width: 100 * f,
+      fontSize: 14 * f,
+      flex: 1,
+      opacity: 0.5,
+      color: '#fff',
+    });
+    expect(styles({ width: 750, height: 1624 }).box.width).toBeCloseTo(50 * f);
   });
 });

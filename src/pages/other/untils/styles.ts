@@ -1,11 +1,10 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { ScreenUtil } from './screen';
+import { DialogInk } from '../../base/colors';
+import { designSizeInRender, ScreenUtil, type DesignSize } from './screen';
 
 // Texts of the new-version dialog. Their sizes are fixed, not scaled. The Museo Sans faces are
 // not shipped with the app, so the platform's default font stands in at the same weights
 // (naming a missing family makes iOS complain at run time).
-const DialogInk = '#384f6f';
-
 export const dialogTextStyle: TextStyle = { color: DialogInk, fontSize: 18, fontWeight: '300' };
 
 export const dialogButtonTextStyle: TextStyle = { color: DialogInk, fontSize: 20, fontWeight: '700' };
@@ -54,23 +53,29 @@ type Styles = Record<string, ViewStyle | TextStyle | ImageStyle>;
 
 /**
  * `const styles = scaled({ title: { fontSize: 16, marginTop: 10 } })`, then `styles().title` in
- * render. Recomputed only when the scale changes (another design size, a new window width).
+ * render: at the design size of the screen being drawn (its table entry, through React context).
+ * Outside rendering pass the design size: `styles(ROOT_DESIGN)`. Each scale is computed once.
  */
-export function scaled<S extends Styles>(design: S): () => S {
-  let factor = NaN;
-  let cache = design;
-  return () => {
-    const f = ScreenUtil.scale(1);
-    if (f !== factor) {
-      factor = f;
+export function scaled<S extends Styles>(design: S): (size?: DesignSize) => S {
+  const byFactor = new Map<number, S>();
+  return (size) => {
+    const f = ScreenUtil.scale(1, size ?? designSizeInRender());
+    let sheet = byFactor.get(f);
+    if (!sheet) {
       const out: Record<string, Record<string, unknown>> = {};
       for (const [name, style] of Object.entries(design)) {
         const s: Record<string, unknown> = {};
         for (const [k, v] of Object.entries(style)) s[k] = SCALED.has(k) && typeof v === 'number' ? v * f : v;
         out[name] = s;
       }
-      cache = out as unknown as S;
+      sheet = out as unknown as S;
+      byFactor.set(f, sheet);
     }
-    return cache;
+    return sheet;
   };
+}
+
+/** One design length at the design size of the screen being drawn (for a computed size). */
+export function scaledLength(n: number): number {
+  return ScreenUtil.scale(n, designSizeInRender());
 }

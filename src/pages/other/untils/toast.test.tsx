@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { White } from '../../base/colors';
 import { G } from './G';
 import { ScreenUtil } from './screen';
 import { ToastHost } from './toast';
@@ -14,7 +15,7 @@ describe('the toast', () => {
     await act(async () => void G.toast('再按一次退出'));
     expect(screen.queryByText('第一条')).toBeNull();
     const shown = screen.getByText('再按一次退出');
-    expect(shown).toHaveStyle({ color: '#fff' });
+    expect(shown).toHaveStyle({ color: White });
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
     await act(async () => void jest.advanceTimersByTime(2100));
     expect(screen.queryByText('再按一次退出')).toBeNull();
@@ -28,7 +29,11 @@ describe('screen adaptation', () => {
     [375, 375, 45, 45],
   ])('width %d under design width %d: %d → %d', (width, design, n, expected) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
-    ScreenUtil.init(design, 812);
-    expect(G.fontsize(n)).toBeCloseTo(expected, 10);
+    expect(ScreenUtil.scale(n, { width: design, height: 812 })).toBeCloseTo(expected, 10);
+  });
+
+  test('outside rendering, a design size scales at the root default of 360 × 690', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 2, fontScale: 1 });
+    expect(G.fontsize(36)).toBeCloseTo(39, 10);
   });
 });

@@ -6,6 +6,7 @@ import { PillButton } from '../../base/buttons';
 import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
 import { Accent, Grey, Hint, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
+import { TabStrip } from '../../base/TabStrip';
 import { Text, TextInput } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
@@ -13,7 +14,7 @@ import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { useInFlight } from '../../other/untils/useInFlight';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
-import { fieldStyle, HintBand, PersonHeader, replacingNull, TabStrip } from './parts';
+import { fieldStyle, HintBand, PersonHeader, replacingNull } from './parts';
 
 const TABS = ['待上时长', '已上时长'] as const;
 /** The "type" of each tab. */
@@ -104,7 +105,7 @@ export function GongShiTwoPage({ route }: Props) {
   return (
     <Page title="上时长" footer={footer}>
       <KeyboardDismissArea style={styles.fill}>
-        <TabStrip titles={TABS} current={tab} onChoose={chooseTab} />
+        <TabStrip tabs={TABS} selected={tab} onSelect={chooseTab} height={50} bold />
         <HintBand
           text="需要导出待上时长人员名单，请到电脑端我的活动下载"
           color="#ffb100"

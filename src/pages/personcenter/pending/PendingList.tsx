@@ -9,7 +9,7 @@ import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { pictureUrl } from '../../other/untils/picture';
-import { kindColor, tint, type Kind } from './colors';
+import { kindColor, tint, type Kind } from '../../base/colors';
 
 /** To-do: white on the solid colour; done: the colour on 20 %; light: the colour on 10 %. */
 export type ButtonLook = 'todo' | 'done' | 'light';

@@ -1,18 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent, Grey, White } from '../../base/colors';
+import { Accent, Alarm, Grey, tint, White } from '../../base/colors';
 import { Page } from '../../base/Page';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
-import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { encodeJson, list, text, type Json } from '../../other/untils/json';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
-import { tint } from './colors';
+import { scaled } from '../../other/untils/styles';
+import { useLoad } from '../../other/untils/useLoad';
 import { evaluationId, isEvaluated } from './evaluationId';
-import { PersonHeader, TabStrip, useOnReturn } from './parts';
+import { PersonHeader, useOnReturn } from './parts';
 
 const TABS = ['全部', '待评价', '已评价'] as const;
 /** The "type" of each tab. */
@@ -23,82 +23,84 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PingJiaListPage'>;
 /** The students of one activity with their evaluation state. */
 export function PingJiaListPage({ route }: Props) {
   const activityId = route.params.id;
-  const guard = useRequestGuard();
   const [tab, setTab] = useState(0);
-  const [rows, setRows] = useState<Json[]>([]);
-  const current = useRef(0);
-
-  const getPingJiaListData = useCallback(() => {
-    setRows([]);
-    // Only the newest load fills the list: a reply for a tab left since changes nothing.
-    guard.latest('load', G.req.reqme.pjindex(TYPES[current.current], activityId), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setRows(list(env.data));
-    });
-  }, [guard, activityId]);
-
-  useEffect(getPingJiaListData, [getPingJiaListData]);
-  useOnReturn(getPingJiaListData);
+  // The list empties before each load; only the newest load fills it: a reply for a tab left
+  // since changes nothing.
+  const students = useLoad(
+    (index: number) => G.req.reqme.pjindex(TYPES[index], activityId),
+    (env) => list(env.data),
+    [activityId],
+    { arg: 0, startEmpty: true },
+  );
+  useOnReturn(students.reload);
 
   const chooseTab = (index: number) => {
-    current.current = index;
     setTab(index);
-    getPingJiaListData();
+    students.reloadWith(index);
   };
 
+  const s = styles();
   return (
     <Page title="待评价">
-      <TabStrip titles={TABS} current={tab} onChoose={chooseTab} />
+      <TabStrip tabs={TABS} selected={tab} onSelect={chooseTab} height={50} bold />
       <FlatList
-        data={rows}
+        data={students.data ?? NONE}
         keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
         renderItem={({ item }) => <StudentRow row={item} />}
-        contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
+        contentContainerStyle={s.list}
       />
     </Page>
   );
 }
+
+const NONE: Json[] = [];
 
 function StudentRow({ row }: { row: Json }) {
   const id = evaluationId(row);
   const late = text(row, 'is_late') === '1';
   const done = isEvaluated(id);
   const label = done ? '查看评价' : '去评价';
+  const s = styles();
   return (
-    <View
-      style={[
-        styles.card,
-        { marginHorizontal: G.fontsize(10), marginTop: G.fontsize(10), borderRadius: G.fontsize(6) },
-      ]}
-    >
+    <View style={s.card}>
       <PersonHeader row={row} color={Accent} />
-      <View style={[styles.lower, { paddingHorizontal: G.fontsize(10), paddingVertical: G.fontsize(8) }]}>
-        <Text style={{ fontSize: G.fontsize(13), color: late ? '#ff0000f6' : Grey }}>
-          {late ? '迟到' : '未迟到'}
-        </Text>
+      <View style={s.lower}>
+        <Text style={[s.small, late ? s.late : s.onTime]}>{late ? '迟到' : '未迟到'}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${text(row, 'username')}${label}`}
           onPress={() => push('GoPingJiaPage', { pjId: id, row: encodeJson(row) })}
-          style={[
-            styles.button,
-            {
-              height: G.fontsize(30),
-              borderRadius: G.fontsize(15),
-              paddingHorizontal: G.fontsize(14),
-              backgroundColor: done ? tint(Accent, 25) : Accent,
-            },
-          ]}
+          style={[s.button, done ? s.buttonDone : null]}
         >
-          <Text style={{ fontSize: G.fontsize(13), color: done ? Accent : White }}>{label}</Text>
+          <Text style={[s.small, done ? s.labelDone : s.label]}>{label}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: White, overflow: 'hidden' },
-  lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { alignItems: 'center', justifyContent: 'center' },
+const styles = scaled({
+  list: { paddingBottom: 10 },
+  card: { backgroundColor: White, overflow: 'hidden', marginHorizontal: 10, marginTop: 10, borderRadius: 6 },
+  lower: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  small: { fontSize: 13 },
+  late: { color: Alarm },
+  onTime: { color: Grey },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    backgroundColor: Accent,
+  },
+  buttonDone: { backgroundColor: tint(Accent, 25) },
+  label: { color: White },
+  labelDone: { color: Accent },
 });

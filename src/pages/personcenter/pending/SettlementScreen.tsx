@@ -4,8 +4,9 @@ import { push } from '../../../main/nav';
 import { showAlertDialog } from '../../base/AlertDialog';
 import { PillButton } from '../../base/buttons';
 import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
-import { Hint, TextDark, White } from '../../base/colors';
+import { Hint, type Kind, kindColor, TextDark, tint, Violet, White } from '../../base/colors';
 import { Page } from '../../base/Page';
+import { TabStrip } from '../../base/TabStrip';
 import { Text, TextInput } from '../../base/Text';
 import type { Reply } from '../../other/network/http';
 import { envelope } from '../../other/network/reply';
@@ -15,17 +16,7 @@ import { isObject, list, text, type Json, type JsonObject } from '../../other/un
 import { useInFlight } from '../../other/untils/useInFlight';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { useSelection } from '../../other/untils/useSelection';
-import { Violet, kindColor, tint, type Kind } from './colors';
-import {
-  FieldColumn,
-  fieldStyle,
-  HintBand,
-  IMAGES,
-  PersonHeader,
-  replacingNull,
-  TabStrip,
-  useOnReturn,
-} from './parts';
+import { FieldColumn, fieldStyle, HintBand, IMAGES, PersonHeader, replacingNull, useOnReturn } from './parts';
 import { isDecimalInput, rowAmount, totalOf, type PayColumn } from './settleMoney';
 import { UpdateQueue } from './updateQueue';
 
@@ -315,7 +306,7 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
   return (
     <Page title={kind.title} footer={footer}>
       <KeyboardDismissArea style={styles.fill}>
-        <TabStrip titles={TABS} current={tab} color={color} onChoose={chooseTab} />
+        <TabStrip tabs={TABS} selected={tab} onSelect={chooseTab} height={50} bold color={color} />
         <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
         <FlatList
           data={entries}

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Accent, Grey, TextDark, White } from '../../base/colors';
+import { Image, StyleSheet, View } from 'react-native';
+import { Border, Grey, TextDark, tint, White } from '../../base/colors';
 import { Text } from '../../base/Text';
-import { G } from '../../other/untils/G';
+import { scaledLength } from '../../other/untils/styles';
 import { text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
-import { tint } from './colors';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const IMAGES = {
@@ -61,41 +60,6 @@ export function useOnReturn(onReturn: () => void): void {
   }, [navigation]);
 }
 
-/** The tab titles side by side on white; a tap on any of them (the current one too) chooses it. */
-export function TabStrip(props: {
-  titles: readonly string[];
-  current: number;
-  color?: string;
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <View accessibilityRole="tablist" style={[styles.tabs, { height: G.fontsize(50) }]}>
-      {props.titles.map((title, index) => {
-        const on = index === props.current;
-        return (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            aria-selected={on}
-            onPress={() => props.onChoose(index)}
-            style={styles.tab}
-          >
-            <Text
-              style={{
-                fontSize: G.fontsize(15),
-                color: on ? (props.color ?? Accent) : TextDark,
-                fontWeight: on ? '600' : 'normal',
-              }}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The band with the notice icon above a list. */
 export function HintBand(props: { text: string; color: string; background: string; iconTint?: string }) {
   return (
@@ -104,16 +68,16 @@ export function HintBand(props: { text: string; color: string; background: strin
         styles.hint,
         {
           backgroundColor: props.background,
-          paddingHorizontal: G.fontsize(12),
-          paddingVertical: G.fontsize(8),
+          paddingHorizontal: scaledLength(12),
+          paddingVertical: scaledLength(8),
         },
       ]}
     >
       <Image
         source={IMAGES.zhuyi}
-        style={{ width: G.fontsize(14), height: G.fontsize(14), tintColor: props.iconTint }}
+        style={{ width: scaledLength(14), height: scaledLength(14), tintColor: props.iconTint }}
       />
-      <Text style={{ flex: 1, color: props.color, fontSize: G.fontsize(12), marginLeft: G.fontsize(6) }}>
+      <Text style={{ flex: 1, color: props.color, fontSize: scaledLength(12), marginLeft: scaledLength(6) }}>
         {props.text}
       </Text>
     </View>
@@ -122,14 +86,14 @@ export function HintBand(props: { text: string; color: string; background: strin
 
 /** The header line of a person row: avatar, name, phone, school, gender and title. */
 export function PersonHeader({ row, color, mobile = true }: { row: Json; color: string; mobile?: boolean }) {
-  const small = { color, fontSize: G.fontsize(12) };
+  const small = { color, fontSize: scaledLength(12) };
   const avatar = pictureSource(text(row, 'avatar'));
-  const size = G.fontsize(30);
+  const size = scaledLength(30);
   return (
     <View
       style={[
         styles.header,
-        { backgroundColor: tint(color, 51), paddingHorizontal: G.fontsize(10), height: G.fontsize(44) },
+        { backgroundColor: tint(color, 51), paddingHorizontal: scaledLength(10), height: scaledLength(44) },
       ]}
     >
       {avatar ? (
@@ -142,16 +106,16 @@ export function PersonHeader({ row, color, mobile = true }: { row: Json; color: 
       )}
       <Text
         numberOfLines={1}
-        style={[small, styles.name, { marginLeft: G.fontsize(6), maxWidth: G.fontsize(70) }]}
+        style={[small, styles.name, { marginLeft: scaledLength(6), maxWidth: scaledLength(70) }]}
       >
         {text(row, 'username')}
       </Text>
-      {mobile ? <Text style={[small, { marginLeft: G.fontsize(6) }]}>{text(row, 'mobile')}</Text> : null}
-      <Text numberOfLines={1} style={[small, styles.school, { marginLeft: G.fontsize(6) }]}>
+      {mobile ? <Text style={[small, { marginLeft: scaledLength(6) }]}>{text(row, 'mobile')}</Text> : null}
+      <Text numberOfLines={1} style={[small, styles.school, { marginLeft: scaledLength(6) }]}>
         {text(row, 'school_name')}
       </Text>
-      <Text style={[small, { marginLeft: G.fontsize(6) }]}>{genderText(row)}</Text>
-      <Text style={[small, { marginLeft: G.fontsize(6) }]}>{titleText(row)}</Text>
+      <Text style={[small, { marginLeft: scaledLength(6) }]}>{genderText(row)}</Text>
+      <Text style={[small, { marginLeft: scaledLength(6) }]}>{titleText(row)}</Text>
     </View>
   );
 }
@@ -159,27 +123,25 @@ export function PersonHeader({ row, color, mobile = true }: { row: Json; color: 
 /** A small label above a centred single-line field (the row fields of settlement and hours). */
 export function FieldColumn({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={[styles.column, { marginLeft: G.fontsize(10), width: G.fontsize(64) }]}>
-      <Text style={{ color: Grey, fontSize: G.fontsize(11) }}>{label}</Text>
+    <View style={[styles.column, { marginLeft: scaledLength(10), width: scaledLength(64) }]}>
+      <Text style={{ color: Grey, fontSize: scaledLength(11) }}>{label}</Text>
       {children}
     </View>
   );
 }
 
 export const fieldStyle = () => ({
-  height: G.fontsize(30),
-  fontSize: G.fontsize(14),
+  height: scaledLength(30),
+  fontSize: scaledLength(14),
   color: TextDark,
   textAlign: 'center' as const,
   paddingVertical: 0,
   borderBottomWidth: StyleSheet.hairlineWidth * 2,
-  borderBottomColor: '#dddddd',
+  borderBottomColor: Border,
   width: '100%' as const,
 });
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: White },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: White },

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { SignOut } from '../../other/untils/SignOut';
-import { phoneProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
+import { phoneProblem, SmsCodeForm } from './smsForm';
+import { useInFlight } from '../../other/untils/useInFlight';
 
 /** The second step: the new number, proven by its own code; success signs out. */
 export function BangDingNewPhonePage() {
-  const submit = useSubmitOnce();
+  // Success ends the session: the outcome lands even when the page was closed meanwhile.
+  const flight = useInFlight();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
 
@@ -16,7 +18,8 @@ export function BangDingNewPhonePage() {
       void G.toast(problem);
       return;
     }
-    submit(
+    flight.runToEnd(
+      'submit',
       () => G.req.reqme.changemobile(phone, code),
       (reply) => {
         if (actionReply(reply).ok) SignOut();
@@ -32,6 +35,7 @@ export function BangDingNewPhonePage() {
       phone={{ label: '新手机号', hint: '请输入手机号', value: phone, onChange: setPhone }}
       code={{ label: '验证码', hint: '请输入验证码', value: code, onChange: setCode }}
       button="完成"
+      busy={flight.busy('submit')}
       onSubmit={done}
     />
   );

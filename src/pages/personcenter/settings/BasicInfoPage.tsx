@@ -9,9 +9,9 @@ import { isObject, text } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 import { scaled } from '../../other/untils/styles';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
-import { Grey, Line, TextDark, White } from '../../base/colors';
+import { AvatarBackground, Grey, Line, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
-import { showPhotoActionSheet } from '../../base/PhotoActionSheet';
+import { showPhotoActionSheet } from '../../base/OptionSheet';
 import { Text } from '../../base/Text';
 import { KIND_BADGE, KIND_NAME, PROFILE_TITLE, organiserKind, profileRows, type InfoRow } from '../organiser';
 
@@ -137,7 +137,7 @@ const styles = scaled({
     height: 48,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: '#eef1f3',
+    backgroundColor: AvatarBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,11 +3,13 @@ import { push } from '../../../main/nav';
 import { envelope } from '../../other/network/reply';
 import { showMsg } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
-import { phoneProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
+import { phoneProblem, SmsCodeForm } from './smsForm';
+import { useInFlight } from '../../other/untils/useInFlight';
 
 /** The first step of a new phone number: a code sent to the current one proves control of it. */
 export function ChangePhonePage() {
-  const submit = useSubmitOnce();
+  // Success ends the session: the outcome lands even when the page was closed meanwhile.
+  const flight = useInFlight();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
 
@@ -17,7 +19,8 @@ export function ChangePhonePage() {
       void G.toast(problem);
       return;
     }
-    submit(
+    flight.runToEnd(
+      'submit',
       () => G.req.reqme.firstUpphone(phone, code),
       (reply, open) => {
         if (!open) return;
@@ -37,6 +40,7 @@ export function ChangePhonePage() {
       phone={{ label: '原手机号', hint: '请输入手机号', value: phone, onChange: setPhone }}
       code={{ label: '验证码', hint: '请输入验证码', value: code, onChange: setCode }}
       button="下一步"
+      busy={flight.busy('submit')}
       onSubmit={next}
     />
   );

@@ -3,7 +3,8 @@ import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { SignOut } from '../../other/untils/SignOut';
 import { LabeledInput } from '../../base/LabeledInput';
-import { passwordProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
+import { passwordProblem, SmsCodeForm } from './smsForm';
+import { useInFlight } from '../../other/untils/useInFlight';
 
 /**
  * A new password once the bound phone has received a code; success signs out, so the next
@@ -11,7 +12,8 @@ import { passwordProblem, SmsCodeForm, useSubmitOnce } from './smsForm';
  * password may hold letters.
  */
 export function ChangePwdPage() {
-  const submit = useSubmitOnce();
+  // Success ends the session: the outcome lands even when the page was closed meanwhile.
+  const flight = useInFlight();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
@@ -22,7 +24,8 @@ export function ChangePwdPage() {
       void G.toast(problem);
       return;
     }
-    submit(
+    flight.runToEnd(
+      'submit',
       () => G.req.reqlogin.resetpwd(phone, password, code),
       (reply) => {
         if (actionReply(reply).ok) SignOut();
@@ -48,6 +51,7 @@ export function ChangePwdPage() {
         />
       }
       button="确认修改"
+      busy={flight.busy('submit')}
       onSubmit={findpwdTap}
     />
   );

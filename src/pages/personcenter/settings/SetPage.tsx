@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { AccountCancelEmail } from '../../../main/settings';
@@ -12,6 +12,7 @@ import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { openPrivacyPolicy, openUserAgreement } from '../../login/agreements';
 import { clearApplicationCache, formatSize, loadApplicationCache } from './cacheManage';
+import { useInFlight } from '../../other/untils/useInFlight';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const ARROW = require('../../../../assets/images/arrow.png');
@@ -32,8 +33,7 @@ export function SetPage() {
   const s = styles();
   const guard = useRequestGuard();
   const [size, setSize] = useState('0.00B');
-  const [clearing, setClearing] = useState(false);
-  const clearingRef = useRef(false);
+  const flight = useInFlight();
 
   // The newest measurement wins, so the one after a clearing replaces an earlier one still under way.
   const getHuanCun = useCallback(() => {
@@ -45,19 +45,11 @@ export function SetPage() {
   // The row shows what is left once the clearing has ended, measured afresh: a clearing that
   // failed part-way is not shown as empty.
   const clearCache = () => {
-    if (clearingRef.current) return;
-    clearingRef.current = true;
-    setClearing(true);
-    const measure = () => {
-      clearingRef.current = false;
-      setClearing(false);
-      getHuanCun();
-    };
-    guard.run(clearApplicationCache(), measure, measure);
+    flight.run('clear', clearApplicationCache, getHuanCun, getHuanCun);
   };
 
   const askClear = () => {
-    if (clearingRef.current) return;
+    if (flight.busy('clear')) return;
     showAlertDialog({
       title: '确定清除所有缓存吗？',
       message: '',
@@ -112,7 +104,7 @@ export function SetPage() {
   };
 
   const right = (index: number) => {
-    if (index === 2) return <Text style={s.side}>{clearing ? '清除中…' : size}</Text>;
+    if (index === 2) return <Text style={s.side}>{flight.busy('clear') ? '清除中…' : size}</Text>;
     if (index === 3) return <Text style={s.side}>v1.0.0</Text>;
     return <Image source={ARROW} style={s.arrow} resizeMode="contain" />;
   };

@@ -1,6 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { Reply } from '../../other/network/http';
 import type { SmsEvent } from '../../other/network/operations';
 import { scaled } from '../../other/untils/styles';
 import { Grey, TextDark } from '../../base/colors';
@@ -28,34 +27,6 @@ export function phoneProblem(phone: string, code: string): string | null {
   return null;
 }
 
-/**
- * Sends a form whose success ends the session: taps while it runs are ignored, and its outcome
- * lands even when the page was closed meanwhile (the server has changed the account by then).
- */
-export function useSubmitOnce() {
-  const running = useRef(false);
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return (send: () => Promise<Reply>, onReply: (reply: Reply, stillOpen: boolean) => void) => {
-    if (running.current) return;
-    running.current = true;
-    send().then(
-      (reply) => {
-        running.current = false;
-        onReply(reply, open.current);
-      },
-      () => {
-        running.current = false;
-      },
-    );
-  };
-}
-
 export interface SmsField {
   label: string;
   hint: string;
@@ -72,6 +43,7 @@ export function SmsCodeForm({
   extra,
   button,
   onSubmit,
+  busy = false,
 }: {
   title: string;
   explanation: string;
@@ -82,6 +54,8 @@ export function SmsCodeForm({
   extra?: ReactNode;
   button: string;
   onSubmit: () => void;
+  /** The submit's request runs: the button shows it and ignores taps. */
+  busy?: boolean;
 }) {
   const s = styles();
   const countdown = useSmsCodeCountdown(event);
@@ -106,7 +80,7 @@ export function SmsCodeForm({
       />
       {extra}
       <View style={s.button}>
-        <WideButton title={button} onPress={onSubmit} />
+        <WideButton title={button} busy={busy} onPress={onSubmit} />
       </View>
     </Page>
   );

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { pop, push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
-import { Hint, TextDark, White } from '../../base/colors';
+import { White } from '../../base/colors';
+import { ChoiceRow, FormRow } from '../../base/FormRow';
 import { Page } from '../../base/Page';
-import { Text, TextInput } from '../../base/Text';
 import { multipartForm } from '../../other/network/http';
 import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
@@ -88,19 +88,15 @@ export function AddBankPage({ route }: Props) {
   };
 
   const field = (label: string, value: string, onChange: (t: string) => void, hint: string) => (
-    <View style={s.box}>
-      <Text style={s.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor={Hint}
-        autoCorrect={false}
-        autoCapitalize="none"
-        style={[s.input, s.field]}
-      />
-    </View>
+    <FormRow
+      look="box"
+      labelWidth={80}
+      align="left"
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      hint={hint}
+    />
   );
 
   return (
@@ -115,17 +111,15 @@ export function AddBankPage({ route }: Props) {
       }
     >
       <View style={s.form}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="开户银行"
+        <ChoiceRow
+          look="box"
+          labelWidth={80}
+          align="left"
+          label="开户银行"
+          value={bankName}
+          hint="请选择开户银行"
           onPress={chooseBank}
-          style={s.box}
-        >
-          <Text style={s.label}>开户银行</Text>
-          <Text style={[s.input, bankName === '' ? s.hint : null]} numberOfLines={1}>
-            {bankName === '' ? '请选择开户银行' : bankName}
-          </Text>
-        </Pressable>
+        />
         {field(labels.number, cardNo, setCardNo, '请输入' + labels.number)}
         {field(labels.name, realName, setRealName, '请输入' + labels.name)}
         {field('手机号', phone, setPhone, '请输入手机号')}
@@ -136,18 +130,5 @@ export function AddBankPage({ route }: Props) {
 
 const styles = scaled({
   form: { paddingHorizontal: 15, paddingTop: 12 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    borderRadius: 8,
-    backgroundColor: '#f5f6f8',
-  },
-  label: { width: 80, color: TextDark, fontSize: 14 },
-  input: { flex: 1, color: TextDark, fontSize: 14, padding: 0 },
-  field: { height: 50 },
-  hint: { color: Hint },
   footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: White },
 });

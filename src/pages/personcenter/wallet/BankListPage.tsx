@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
-import { Grey, White } from '../../base/colors';
+import { CardBlue, White } from '../../base/colors';
+import { ListEmpty } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
-import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
+import { useLoad } from '../../other/untils/useLoad';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { maskedCardNo } from './bankCard';
 import { forResult, handBack } from './screenResult';
@@ -26,19 +26,14 @@ export function BankListPage({ route, navigation }: Props) {
   const { typeid, resultKey } = route.params;
   const guard = useRequestGuard();
   const flight = useInFlight();
-  const [rows, setRows] = useState<Json[]>([]);
-  const [loaded, setLoaded] = useState(false);
-
   // Every load starts from an empty list, so a failed one shows none.
-  const load = useCallback(() => {
-    setRows([]);
-    guard.latest('cards', G.req.reqme.userBankList(typeid), (reply) => {
-      const env = envelope(reply);
-      setLoaded(true);
-      if (env.ok) setRows(list(env.data));
-    });
-  }, [guard, typeid]);
-  useEffect(load, [load]);
+  const cards = useLoad(
+    () => G.req.reqme.userBankList(typeid),
+    (env) => list(env.data),
+    [typeid],
+    { startEmpty: true },
+  );
+  const load = cards.reload;
 
   const openForm = (id?: string) => {
     guard.run(
@@ -75,10 +70,10 @@ export function BankListPage({ route, navigation }: Props) {
       }
     >
       <FlatList
-        data={rows}
+        data={cards.data ?? NONE}
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
         contentContainerStyle={s.list}
-        ListEmptyComponent={loaded ? <Text style={s.empty}>还没有银行卡</Text> : null}
+        ListEmptyComponent={<ListEmpty text="还没有银行卡" answered={cards.answered} />}
         renderItem={({ item }) => {
           const id = text(item, 'id');
           const logo = pictureSource(text(item, 'pic'));
@@ -124,16 +119,17 @@ export function BankListPage({ route, navigation }: Props) {
   );
 }
 
+const NONE: Json[] = [];
+
 const styles = scaled({
   list: { padding: 12 },
-  empty: { color: Grey, fontSize: 14, textAlign: 'center', marginTop: 40 },
   card: {
     height: 100,
     marginBottom: 12,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#5b8fd6',
+    backgroundColor: CardBlue,
     borderRadius: 10,
     overflow: 'hidden',
   },

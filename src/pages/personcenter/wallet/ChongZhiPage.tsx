@@ -1,17 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { payWithAlipay, startWechatPay, type AlipayResult } from '../../../platform/payment';
+import { AmountField } from '../../base/AmountField';
 import { WideButton } from '../../base/buttons';
-import { Hint, Line, Orange, TextDark, White } from '../../base/colors';
+import { Black, Line, Orange, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
-import { Text, TextInput } from '../../base/Text';
+import { Text } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { decodeJson, isObject, pick, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
 import { useLoad } from '../../other/untils/useLoad';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { checkImage, IMAGES } from './images';
 import { useOverlayToast } from './OverlayToast';
 
@@ -48,12 +48,9 @@ export function alipayTradeDone(result: string): boolean {
  */
 export function ChongZhiPage() {
   const s = styles();
-  const guard = useRequestGuard();
   const flight = useInFlight();
   const [method, setMethod] = useState<PayMethod>(1);
   const [amount, setAmount] = useState('');
-  const [paying, setPaying] = useState(false);
-  const payingNow = useRef(false);
   const [overlayToast, overlay] = useOverlayToast();
   const wallet = useLoad<string>(
     () => G.req.reqme.moneyMoney(),
@@ -66,8 +63,25 @@ export function ChongZhiPage() {
     if (alipayTradeDone(result.result)) wallet.reload();
   };
 
+  // One slot for the order and then its payment: "确认" stays busy until the payment has started
+  // (WeChat) or ended (Alipay), since a browser's stand-in asks first, and taps meanwhile start
+  // no second order. The payment takes the slot as the order's reply frees it, before any tap.
+  const pay = (chosen: PayMethod, paystr: Json | undefined) => {
+    if (chosen === 1) {
+      flight.run(
+        'order',
+        () => startWechatPay(wechatRequest(paystr)),
+        (result) => {
+          if (result === 'unavailable') void G.toast('本机暂不支持微信支付');
+        },
+      );
+      return;
+    }
+    flight.run('order', () => payWithAlipay(text(paystr), 0), afterAlipay);
+  };
+
   const confirm = () => {
-    if (payingNow.current) return;
+    if (flight.busy('order')) return;
     if (amount === '') {
       void G.toast('请输入充值金额');
       return;
@@ -78,27 +92,7 @@ export function ChongZhiPage() {
       () => G.req.reqme.czMoney(amount, String(chosen)),
       (reply) => {
         const env = envelope(reply);
-        if (!env.ok) return;
-        const paystr = pick(env.data, 'paystr');
-        // "确认" stays busy until the payment has started (WeChat) or ended (Alipay): a browser's
-        // stand-in asks first, and a second order must not start under it.
-        payingNow.current = true;
-        setPaying(true);
-        const done = () => {
-          payingNow.current = false;
-          setPaying(false);
-        };
-        if (chosen === 1) {
-          const started = startWechatPay(wechatRequest(paystr));
-          started.then(done, done);
-          guard.run(started, (result) => {
-            if (result === 'unavailable') void G.toast('本机暂不支持微信支付');
-          });
-          return;
-        }
-        const payment = payWithAlipay(text(paystr), 0);
-        payment.then(done, done);
-        guard.run(payment, afterAlipay);
+        if (env.ok) pay(chosen, pick(env.data, 'paystr'));
       },
     );
   };
@@ -130,7 +124,7 @@ export function ChongZhiPage() {
         keyboard
         footer={
           <View style={s.footer}>
-            <WideButton title="确认" busy={flight.busy('order') || paying} onPress={confirm} />
+            <WideButton title="确认" busy={flight.busy('order')} onPress={confirm} />
           </View>
         }
       >
@@ -138,21 +132,13 @@ export function ChongZhiPage() {
           {'当前余额'}
           <Text style={s.balance}>¥{wallet.data ?? ''}</Text>
         </Text>
-        <View style={s.panel}>
-          <Text style={s.heading}>请输入充值金额</Text>
-          <View style={s.amountRow}>
-            <Text style={s.yuan}>¥</Text>
-            <TextInput
-              accessibilityLabel="充值金额"
-              value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
-              placeholder="最低充值1元"
-              placeholderTextColor={Hint}
-              style={s.amount}
-            />
-          </View>
-        </View>
+        <AmountField
+          heading="请输入充值金额"
+          label="充值金额"
+          value={amount}
+          onChangeText={setAmount}
+          placeholder="最低充值1元"
+        />
         <View style={s.methods}>
           {methodRow(IMAGES.wechat, '微信支付', 1, false)}
           {methodRow(IMAGES.alipay, '支付宝支付', 2, true)}
@@ -167,25 +153,13 @@ const styles = scaled({
   fill: { flex: 1 },
   balanceLine: { color: TextDark, fontSize: 14, paddingHorizontal: 15, paddingVertical: 20 },
   balance: { color: Orange, fontSize: 22, fontWeight: '600' },
-  panel: { marginHorizontal: 15, padding: 15, borderRadius: 8, backgroundColor: '#f7f8fa' },
-  heading: { color: TextDark, fontSize: 15, fontWeight: '600' },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 14,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Line,
-  },
-  yuan: { color: TextDark, fontSize: 26, fontWeight: '600', marginRight: 8 },
-  amount: { flex: 1, color: TextDark, fontSize: 16, padding: 0, height: 40 },
   methods: {
     marginHorizontal: 15,
     marginTop: 16,
     paddingHorizontal: 15,
     borderRadius: 8,
     backgroundColor: White,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

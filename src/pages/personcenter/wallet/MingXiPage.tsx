@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
-import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
+import { View } from 'react-native';
+import { Grey, Line, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { RefreshList, usePagedList } from '../../base/refresh';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
@@ -38,29 +39,18 @@ export function MingXiPage() {
   });
   const type = list.query().type;
 
-  const segment = (label: string, value: number) => {
-    const on = type === value;
-    return (
-      <Pressable
-        key={value}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        aria-selected={on}
-        onPress={() => list.reload({ type: value })}
-        style={[s.segment, on ? s.segmentOn : s.segmentOff]}
-      >
-        <Text style={[s.segmentText, on ? s.segmentTextOn : null]}>{label}</Text>
-      </Pressable>
-    );
-  };
-
   return (
     <Page title="明细" tone="white">
       <View style={s.head}>
         <Text style={s.heading}>收支明细</Text>
-        <View style={s.segments} accessibilityRole="tablist">
-          {SEGMENTS.map((g) => segment(g.label, g.type))}
-        </View>
+        <TabStrip
+          tabs={SEGMENTS.map((g) => g.label)}
+          selected={SEGMENTS.findIndex((g) => g.type === type)}
+          onSelect={(i) => list.reload({ type: SEGMENTS[i].type })}
+          look="pill"
+          spread="packed"
+          style={s.segments}
+        />
       </View>
       <RefreshList<Json>
         {...list.listProps}
@@ -89,19 +79,7 @@ export function MingXiPage() {
 const styles = scaled({
   head: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 12, backgroundColor: White },
   heading: { color: TextDark, fontSize: 16, fontWeight: '600' },
-  segments: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  segment: { height: 30, paddingHorizontal: 20, borderRadius: 15, justifyContent: 'center' },
-  segmentOn: { backgroundColor: Accent },
-  segmentOff: {
-    backgroundColor: White,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  segmentText: { color: TextDark, fontSize: 14 },
-  segmentTextOn: { color: White },
+  segments: { marginTop: 12 },
   row: { paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Line },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   second: { marginTop: 6 },

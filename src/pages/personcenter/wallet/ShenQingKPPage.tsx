@@ -23,6 +23,7 @@ import {
 } from './invoiceChoice';
 import { checkImage } from './images';
 import { moneyPage } from './pages';
+import { HitTarget } from '../../base/HitTarget';
 
 /**
  * The paid items that can still be invoiced: choose some or all, see their exact total and open
@@ -94,16 +95,15 @@ export function ShenQingKPPage() {
           const on = isChosen(choice, index);
           return (
             <View style={s.item}>
-              <Pressable
+              <HitTarget
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
                 aria-checked={on}
                 accessibilityLabel={'选择交易' + id}
-                hitSlop={8}
                 onPress={() => setChoice((c) => toggleRow(c, rows, index))}
               >
                 <Image source={checkImage(on)} style={s.check} />
-              </Pressable>
+              </HitTarget>
               <View style={s.card}>
                 <View style={s.cardTop}>
                   <Text style={s.no} numberOfLines={1}>

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
+import { AmountField } from '../../base/AmountField';
 import { OutlineButton, WideButton } from '../../base/buttons';
 import { Hint, Line, Orange, TextDark, TextMid, White } from '../../base/colors';
 import { Page } from '../../base/Page';
-import { Text, TextInput } from '../../base/Text';
+import { Text } from '../../base/Text';
 import { multipartForm } from '../../other/network/http';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
@@ -114,6 +115,7 @@ export function TiXianPage(_props: Props) {
       title="提现"
       tone="white"
       keyboard
+      loading={!wallet.answered}
       footer={
         <View style={s.footer}>
           <WideButton title="申请提现" busy={flight.busy('apply')} onPress={apply} />
@@ -127,24 +129,15 @@ export function TiXianPage(_props: Props) {
         </Text>
         <OutlineButton title="提现记录" color={TextMid} onPress={() => push('TiXianJiLuPage')} />
       </View>
-      <View style={s.panel}>
-        <Text style={s.heading}>请输入提现金额</Text>
-        <View style={s.amountRow}>
-          <Text style={s.yuan}>¥</Text>
-          <TextInput
-            accessibilityLabel="提现金额"
-            value={amount}
-            onChangeText={setAmount}
-            keyboardType="decimal-pad"
-            placeholder={'最低可提现' + w.minimum + '元，最高可提现' + w.maximum + '元'}
-            placeholderTextColor={Hint}
-            style={s.amount}
-          />
-          <Pressable accessibilityRole="button" onPress={all} hitSlop={8}>
-            <Text style={s.all}>全部</Text>
-          </Pressable>
-        </View>
-      </View>
+      <AmountField
+        heading="请输入提现金额"
+        label="提现金额"
+        value={amount}
+        onChangeText={setAmount}
+        fontSize={14}
+        placeholder={'最低可提现' + w.minimum + '元，最高可提现' + w.maximum + '元'}
+        action={{ label: '全部', onPress: all }}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="提现账号"
@@ -173,19 +166,6 @@ const styles = scaled({
   },
   balanceLabel: { color: TextDark, fontSize: 14 },
   balance: { color: Orange, fontSize: 24, fontWeight: '600' },
-  panel: { marginHorizontal: 15, padding: 15, borderRadius: 8, backgroundColor: '#f7f8fa' },
-  heading: { color: TextDark, fontSize: 15, fontWeight: '600' },
-  amountRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 14,
-    paddingBottom: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: Line,
-  },
-  yuan: { color: TextDark, fontSize: 26, fontWeight: '600', marginRight: 8 },
-  amount: { flex: 1, color: TextDark, fontSize: 14, padding: 0, height: 40 },
-  all: { color: Orange, fontSize: 14, marginLeft: 10 },
   accountRow: {
     flexDirection: 'row',
     alignItems: 'center',
