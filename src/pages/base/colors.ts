@@ -76,3 +76,12 @@ export const kindColor = (kind: Kind): string => (kind === 'violet' ? Violet : A
 export function tint(color: string, alpha: number): string {
   return color + alpha.toString(16).padStart(2, '0');
 }
+
+// Person centre and wallet.
+/** The avatar's ring and its blank face over the person centre's header picture. */
+export const AvatarRing = 'rgba(255,255,255,0.5)';
+export const AvatarBlank = 'rgba(255,255,255,0.35)';
+/** The state of an invoice still being issued. */
+export const Issuing = '#f6b100';
+/** The recharge screen's low toast: 75 % black. */
+export const ShadeToast = 'rgba(0,0,0,0.75)';

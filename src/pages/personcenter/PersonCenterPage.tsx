@@ -1,20 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { push, resetTo } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
-import { envelope } from '../other/network/reply';
 import { fetchCertStatus } from '../other/untils/certStatus';
 import { dialService } from '../other/untils/dial';
+import type { Envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { isObject, text, type JsonObject } from '../other/untils/json';
 import { pictureSource } from '../other/untils/picture';
 import { scaled } from '../other/untils/styles';
+import { useLoad } from '../other/untils/useLoad';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
-import { Accent, PageBackground, TextDark, White } from '../base/colors';
+import { Accent, AvatarBlank, AvatarRing, PageBackground, TextDark, White } from '../base/colors';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { KIND_BADGE, KIND_NAME, PROFILE_PILL, organiserKind, shown } from './organiser';
@@ -86,7 +87,6 @@ export function PersonCenterPage() {
   const s = styles();
   const insets = useSafeAreaInsets();
   const guard = useRequestGuard();
-  const [record, setRecord] = useState<JsonObject>({});
   // Absent until "sponsor/auth_result" answers; never cleared while the tab is shown.
   const [status, setStatus] = useState<string | null>(null);
   const statusRef = useRef<string | null>(null);
@@ -100,15 +100,21 @@ export function PersonCenterPage() {
     });
   }, [guard]);
 
-  const getPersonInfoData = useCallback(() => {
-    guard.latest('info', G.req.reqme.personinfo(), (reply) => {
-      const env = envelope(reply);
-      if (env.code === '1') setRecord(isObject(env.data) ? env.data : {});
-      else if (env.code === '0') authResult();
-    });
-  }, [guard, authResult]);
-
-  useEffect(getPersonInfoData, [getPersonInfoData]);
+  // A refused record (code "0") asks for the certification status; another code changes nothing.
+  const onUnusable = useCallback(
+    (env: Envelope) => {
+      if (env.code === '0') authResult();
+    },
+    [authResult],
+  );
+  const info = useLoad<JsonObject>(
+    () => G.req.reqme.personinfo(),
+    (env) => (isObject(env.data) ? env.data : {}),
+    [],
+    { onUnusable },
+  );
+  const record = info.data ?? {};
+  const { reload } = info;
 
   // Coming back from the profile reloads the record (a new avatar); other screens leave it.
   const profileOpen = useRef(false);
@@ -116,8 +122,8 @@ export function PersonCenterPage() {
     useCallback(() => {
       if (!profileOpen.current) return;
       profileOpen.current = false;
-      getPersonInfoData();
-    }, [getPersonInfoData]),
+      reload();
+    }, [reload]),
   );
 
   const gated = (screen: Gated) => () => {
@@ -256,11 +262,11 @@ const styles = scaled({
     width: 66,
     height: 66,
     borderRadius: 33,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: AvatarRing,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 62, height: 62, borderRadius: 31, backgroundColor: 'rgba(255,255,255,0.35)' },
+  avatar: { width: 62, height: 62, borderRadius: 31, backgroundColor: AvatarBlank },
   who: { flex: 1, marginLeft: 14, alignItems: 'flex-start' },
   name: { color: White, fontSize: 18, fontWeight: '600' },
   badge: { width: 55, height: 20, marginTop: 5 },

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
+import { Accent, Grey, Issuing, Line, TextDark, TextMid, White } from '../../base/colors';
+import { ListEmpty, QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
@@ -12,8 +13,6 @@ import { useLoad } from '../../other/untils/useLoad';
 import { statusText } from './invoiceSections';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FaPiaoLishiPage'>;
-
-const ISSUING = '#f6b100';
 
 /** The invoice folder ("0") or the invoicing history: the organiser's invoice requests. */
 export function FaPiaoLishiPage({ route }: Props) {
@@ -30,7 +29,9 @@ export function FaPiaoLishiPage({ route }: Props) {
         data={requests.data ?? []}
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
         contentContainerStyle={s.list}
-        ListEmptyComponent={requests.data ? <Text style={s.empty}>暂无发票</Text> : null}
+        ListEmptyComponent={
+          requests.data ? <ListEmpty text="暂无发票" /> : requests.answered ? null : <QuietLoading />
+        }
         renderItem={({ item }) => {
           const issuing = text(item, 'status') === '1';
           return (
@@ -40,7 +41,7 @@ export function FaPiaoLishiPage({ route }: Props) {
               style={s.card}
             >
               <View style={s.top}>
-                <Text style={[s.state, { color: issuing ? ISSUING : '#666666' }]}>
+                <Text style={[s.state, { color: issuing ? Issuing : TextMid }]}>
                   {statusText(text(item, 'status'))}
                 </Text>
               </View>
@@ -62,7 +63,6 @@ export function FaPiaoLishiPage({ route }: Props) {
 
 const styles = scaled({
   list: { padding: 12 },
-  empty: { color: Grey, fontSize: 14, textAlign: 'center', marginTop: 40 },
   card: { backgroundColor: White, borderRadius: 8, paddingHorizontal: 14, marginBottom: 12 },
   top: { alignItems: 'flex-end', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Line },
   state: { fontSize: 13 },

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../base/Text';
-import { G } from '../../other/untils/G';
+import { scaled } from '../../other/untils/styles';
+import { ShadeToast, White } from '../../base/colors';
 
 // The overlay toast of the recharge screen: a second, darker toast low on the screen, apart
 // from the app's short centred toast.
 const SHOWN_MS = 2500;
 
 export function useOverlayToast(): [(text: string) => void, ReactNode] {
+  const s = textStyles();
   const [shown, setShown] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -25,13 +27,14 @@ export function useOverlayToast(): [(text: string) => void, ReactNode] {
     shown === null ? null : (
       <View pointerEvents="none" style={styles.layer}>
         <View style={styles.box} accessible accessibilityRole="alert">
-          <Text style={[styles.text, { fontSize: G.fontsize(15) }]}>{shown}</Text>
+          <Text style={s.text}>{shown}</Text>
         </View>
       </View>
     );
   return [show, node];
 }
 
+// Like the app's own toast, the box keeps plain lengths; only its text scales.
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
@@ -41,11 +44,12 @@ const styles = StyleSheet.create({
     zIndex: 900,
   },
   box: {
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: ShadeToast,
     borderRadius: 5,
     paddingHorizontal: 14,
     paddingVertical: 8,
     maxWidth: '80%',
   },
-  text: { color: '#fff', textAlign: 'center' },
 });
+
+const textStyles = scaled({ text: { color: White, fontSize: 15, textAlign: 'center' } });

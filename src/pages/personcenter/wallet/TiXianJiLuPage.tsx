@@ -1,5 +1,6 @@
 import { FlatList, Image, View } from 'react-native';
-import { Grey, TextDark, White } from '../../base/colors';
+import { Black, Grey, TextDark, White } from '../../base/colors';
+import { ListEmpty, QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
@@ -29,7 +30,9 @@ export function TiXianJiLuPage() {
         data={records.data ?? []}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={s.list}
-        ListEmptyComponent={records.data ? <Text style={s.empty}>暂无提现记录</Text> : null}
+        ListEmptyComponent={
+          records.data ? <ListEmpty text="暂无提现记录" /> : records.answered ? null : <QuietLoading />
+        }
         renderItem={({ item }) => {
           const status = recordStatus(text(item, 'status'));
           const time = text(item, 'createtime');
@@ -60,7 +63,6 @@ export function TiXianJiLuPage() {
 
 const styles = scaled({
   list: { padding: 12 },
-  empty: { color: Grey, fontSize: 14, textAlign: 'center', marginTop: 40 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +71,7 @@ const styles = scaled({
     paddingHorizontal: 15,
     paddingVertical: 14,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
