@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
 import { pickImage } from '../../../platform/imagePicker';
@@ -8,6 +8,8 @@ import { G } from '../../other/untils/G';
 import { isObject, text } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 import { scaled } from '../../other/untils/styles';
+import { useInFlight } from '../../other/untils/useInFlight';
+import { useLoad } from '../../other/untils/useLoad';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { AvatarBackground, Grey, Line, TextDark, White } from '../../base/colors';
 import { Page } from '../../base/Page';
@@ -23,51 +25,51 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
   const s = styles();
   const kind = organiserKind(route.params.type);
   const guard = useRequestGuard();
-  const [rows, setRows] = useState<InfoRow[]>([]);
-  const [logo, setLogo] = useState('');
-  const [uploading, setUploading] = useState(false);
-
-  useEffect(() => {
-    guard.run(G.req.reqme.personinfo(), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok || !isObject(env.data)) return;
-      const built = profileRows(kind, env.data);
-      if (!built) return;
-      setLogo(text(env.data, 'logo'));
-      setRows(built);
-    });
-  }, [guard, kind]);
+  const flight = useInFlight();
+  const profile = useLoad<{ rows: InfoRow[]; logo: string }>(
+    () => G.req.reqme.personinfo(),
+    (env) => {
+      const rows = isObject(env.data) ? profileRows(kind, env.data) : null;
+      return rows ? { rows, logo: text(env.data, 'logo') } : null;
+    },
+    [kind],
+  );
+  // The logo saved here replaces the loaded one.
+  const [savedLogo, setSavedLogo] = useState<string | null>(null);
+  const logo = savedLogo ?? profile.data?.logo ?? '';
+  const rows = profile.data?.rows ?? [];
 
   // Only the newest pick is saved: an earlier pick whose upload ends later is dropped before its
-  // save, and saves go out one after another, so the server keeps what the screen shows.
+  // save, and saves go out one after another, so the server keeps what the screen shows. Each
+  // pick has its own slot (a new pick is never refused); the avatar is busy while the newest runs.
   const newestPick = useRef(0);
+  const [newestSlot, setNewestSlot] = useState('');
   const lastSave = useRef<Promise<unknown>>(Promise.resolve());
   const uploadBaseImage = useCallback(
     (file: string) => {
       const pick = ++newestPick.current;
       const stillNewest = () => newestPick.current === pick;
-      setUploading(true);
-      const done = () => setUploading(false);
-      const saved = G.uploadfile.uploadimage(file).then((path) => {
-        if (!stillNewest()) return null;
-        const save = lastSave.current
-          .catch(() => undefined)
-          .then(() => (stillNewest() ? G.req.reqme.picSave(path) : null));
-        lastSave.current = save;
-        return save.then((reply) => (reply ? { path, reply } : null));
-      });
-      guard.latest(
-        'avatar',
-        saved,
+      const slot = 'avatar:' + pick;
+      setNewestSlot(slot);
+      flight.run(
+        slot,
+        () =>
+          G.uploadfile.uploadimage(file).then((path) => {
+            if (!stillNewest()) return null;
+            const save = lastSave.current
+              .catch(() => undefined)
+              .then(() => (stillNewest() ? G.req.reqme.picSave(path) : null));
+            lastSave.current = save;
+            return save.then((reply) => (reply ? { path, reply } : null));
+          }),
         (result) => {
-          done();
-          if (result && envelope(result.reply).ok) setLogo(result.path);
+          if (stillNewest() && result && envelope(result.reply).ok) setSavedLogo(result.path);
         },
-        done,
       );
     },
-    [guard],
+    [flight],
   );
+  const uploading = newestSlot !== '' && flight.busy(newestSlot);
 
   const handleTap = () => {
     guard.run(showPhotoActionSheet(), (source) => {
@@ -84,7 +86,7 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
 
   const avatar = pictureSource(logo);
   return (
-    <Page title={PROFILE_TITLE[kind]} scroll contentStyle={s.content}>
+    <Page title={PROFILE_TITLE[kind]} scroll contentStyle={s.content} loading={!profile.answered}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="头像"
