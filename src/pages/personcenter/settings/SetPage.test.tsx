@@ -6,7 +6,15 @@ import { navigationRef } from '../../../main/nav';
 import { AccountCancelEmail, ApiOrigin } from '../../../main/settings';
 import { freshDocumentsRoot, refuseDelete } from '../../../platform/fakes/documents';
 import { memoryStores } from '../../../platform/fakes/memoryStores';
-import { later, openApp, openScreen, routeNames, scriptDio, settle } from '../../../testing/appKit';
+import {
+  later,
+  openApp,
+  openScreen,
+  routeNames,
+  scriptDio,
+  settle,
+  toastsShown,
+} from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 import * as cache from './cacheManage';
@@ -227,11 +235,10 @@ describe('about and feedback', () => {
     ['null', '{"code":"1","msg":null,"data":null}'],
     ['a number', '{"code":1,"msg":200,"data":null}'],
   ])('code "1" with a msg that is %s shows nothing and keeps the page and the text', async (_, answer) => {
-    const shown = jest.spyOn(G, 'toast');
     await openFeedback(answer);
     await fireEvent.changeText(screen.getByLabelText('问题描述'), '闪退');
     await press('提交');
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
     expect(top()[0]).toBe('FeedBackPage');
     expect(screen.getByLabelText('问题描述').props.value).toBe('闪退');
   });

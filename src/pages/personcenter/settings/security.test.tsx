@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, pop } from '../../../main/nav';
 import { memoryStores } from '../../../platform/fakes/memoryStores';
-import { openApp, openScreen, routeNames, scriptDio, settle } from '../../../testing/appKit';
+import { openApp, openScreen, routeNames, scriptDio, settle, toastsShown } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 import { passwordProblem, phoneProblem } from './smsForm';
@@ -12,15 +12,12 @@ const press = async (name: string) => {
 };
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 
-let toasts: string[];
 async function open(
   screenName: 'ChangePwdPage' | 'ChangePhonePage' | 'BangDingNewPhonePage',
   answers: Parameters<typeof scriptDio>[0] = {},
 ) {
   const dio = scriptDio(answers);
   await openApp();
-  toasts = [];
-  jest.spyOn(G, 'toast').mockImplementation(async (msg) => (toasts.push(msg), true));
   G.loginToekn = 'tok-7';
   G.uid = '70';
   memoryStores().protected.set('user', '{"token":"tok-7"}');
@@ -87,7 +84,7 @@ describe('the password change', () => {
     await type('验证码', '1234');
     await type('新密码', 'abc123');
     await press('确认修改');
-    expect(toasts).toEqual(['请输入正确的手机号']);
+    expect(toastsShown()).toEqual(['请输入正确的手机号']);
     expect(dio.sent).toEqual([]);
   });
 
@@ -97,7 +94,7 @@ describe('the password change', () => {
     await type('验证码', '0000');
     await type('新密码', 'Lk2025pw');
     await press('确认修改');
-    expect(toasts).toEqual(['验证码不正确']);
+    expect(toastsShown()).toEqual(['验证码不正确']);
     expect(screen.getByLabelText('新密码').props.value).toBe('Lk2025pw');
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePwdPage');
   });
@@ -114,7 +111,7 @@ describe('the password change', () => {
       ['newpassword', 'Lk2025pw'],
       ['captcha', '1234'],
     ]);
-    expect(toasts).toEqual(['密码重置成功']);
+    expect(toastsShown()).toEqual(['密码重置成功']);
     expectSignedOut();
   });
 
@@ -139,7 +136,7 @@ describe('the change of phone number', () => {
     const dio = await open('ChangePhonePage', { 'user/first_upphone': failReply('原手机号不正确') });
     await type('原手机号', '13800');
     await press('下一步');
-    expect(toasts).toEqual(['请输入验证码']);
+    expect(toastsShown()).toEqual(['请输入验证码']);
     await type('验证码', '1234');
     await press('下一步');
     expect(dio.last('user/first_upphone')?.fields).toEqual([
@@ -147,14 +144,14 @@ describe('the change of phone number', () => {
       ['mobile', '13800'],
       ['captcha', '1234'],
     ]);
-    expect(toasts).toEqual(['请输入验证码', '原手机号不正确']);
+    expect(toastsShown()).toEqual(['请输入验证码', '原手机号不正确']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangePhonePage');
 
     dio.answer('user/first_upphone', okReply(null, '验证成功'));
     await press('下一步');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BangDingNewPhonePage');
     // Success says nothing: the next page speaks for itself.
-    expect(toasts).toEqual(['请输入验证码', '原手机号不正确']);
+    expect(toastsShown()).toEqual(['请输入验证码', '原手机号不正确']);
     await act(async () => pop());
     await settle();
     expect(screen.getByLabelText('原手机号').props.value).toBe('13800');
@@ -168,7 +165,7 @@ describe('the change of phone number', () => {
       'user/changemobile': okReply(null, '手机号更换成功，请重新登录'),
     });
     await press('完成');
-    expect(toasts).toEqual(['请输入手机号']);
+    expect(toastsShown()).toEqual(['请输入手机号']);
     await type('新手机号', '13900000009');
     await type('验证码', '1234');
     await press('完成');
@@ -178,7 +175,7 @@ describe('the change of phone number', () => {
       ['mobile', '13900000009'],
       ['captcha', '1234'],
     ]);
-    expect(toasts).toEqual(['请输入手机号', '手机号更换成功，请重新登录']);
+    expect(toastsShown()).toEqual(['请输入手机号', '手机号更换成功，请重新登录']);
     expectSignedOut();
   });
 
@@ -187,7 +184,7 @@ describe('the change of phone number', () => {
     await type('新手机号', '13800000002');
     await type('验证码', '1234');
     await press('完成');
-    expect(toasts).toEqual(['手机号已注册']);
+    expect(toastsShown()).toEqual(['手机号已注册']);
     expect(G.loginToekn).toBe('tok-7');
     expect(navigationRef.getCurrentRoute()?.name).toBe('BangDingNewPhonePage');
   });
@@ -205,7 +202,7 @@ describe('the SMS-code link of each form', () => {
     async (page, label, event) => {
       const dio = await open(page, { 'sms/send': okReply(null, '发送成功') });
       await fireEvent.press(screen.getByText('获取验证码'));
-      expect(toasts).toEqual(['请输入正确的手机号']);
+      expect(toastsShown()).toEqual(['请输入正确的手机号']);
       expect(dio.paths()).not.toContain('sms/send');
 
       await type(label, '13800000001');
@@ -216,7 +213,7 @@ describe('the SMS-code link of each form', () => {
         ['mobile', '13800000001'],
         ['event', event],
       ]);
-      expect(toasts).toEqual(['请输入正确的手机号', '发送成功']);
+      expect(toastsShown()).toEqual(['请输入正确的手机号', '发送成功']);
       await act(async () => void jest.advanceTimersByTime(1000));
       expect(screen.getByText('(59s)')).toBeTruthy();
       expect(screen.getByText('重发')).toBeTruthy();
