@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
-import { Accent, Grey, Hint, Line, TextDark, White } from '../../base/colors';
+import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
+import { ChoiceRow, FieldRow, FormRow } from '../../base/FormRow';
 import { Page } from '../../base/Page';
 import { areaText, showAreaPicker } from '../../base/regions';
-import { Text, TextInput } from '../../base/Text';
+import { Text } from '../../base/Text';
 import { multipartForm, type Fields } from '../../other/network/http';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
@@ -17,6 +18,8 @@ import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { checkImage, IMAGES } from './images';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FaPiaoInfoPage'>;
+
+const LABEL_WIDTH = 96;
 
 /** 1 electronic, 2 paper. */
 type BillType = 1 | 2;
@@ -139,22 +142,15 @@ export function FaPiaoInfoPage({ route }: Props) {
     </Pressable>
   );
 
-  const row = (label: string, right: ReactNode, last = false) => (
-    <View style={[s.row, last ? null : s.rule]}>
-      <Text style={s.label}>{label}</Text>
-      <View style={s.right}>{right}</View>
-    </View>
-  );
-
-  const input = (label: string, key: keyof InvoiceFields, hint: string) => (
-    <TextInput
-      accessibilityLabel={label}
+  // The labels of a card line up.
+  const input = (label: string, key: keyof InvoiceFields, hint: string, rule = true) => (
+    <FormRow
+      label={label}
       value={fields[key]}
       onChangeText={set(key)}
-      placeholder={hint}
-      placeholderTextColor={Hint}
-      autoCorrect={false}
-      style={s.input}
+      hint={hint}
+      labelWidth={LABEL_WIDTH}
+      rule={rule}
     />
   );
 
@@ -180,56 +176,55 @@ export function FaPiaoInfoPage({ route }: Props) {
       </View>
 
       <Text style={s.heading}>发票详情</Text>
-      <View style={s.card}>
-        {row(
-          '发票内容',
+      <View style={[s.card, s.rows]}>
+        <FieldRow label="发票内容" labelWidth={LABEL_WIDTH}>
           <View style={s.chips}>
             {types.map((t, i) => (
               <Text key={i} style={s.chip}>
                 {t}
               </Text>
             ))}
-          </View>,
-        )}
-        {row('发票类型', <Text style={s.value}>普通发票</Text>)}
-        {row(
-          '抬头类型',
+          </View>
+        </FieldRow>
+        <FieldRow label="发票类型" labelWidth={LABEL_WIDTH}>
+          <Text style={s.value}>普通发票</Text>
+        </FieldRow>
+        <FieldRow label="抬头类型" labelWidth={LABEL_WIDTH}>
           <View style={s.titleKinds}>
             {choiceButton('个人或事业单位', !enterprise, () => setTitleKind(0))}
             {choiceButton('企业', enterprise, () => setTitleKind(1), s.kindGap)}
-          </View>,
-        )}
+          </View>
+        </FieldRow>
         {enterprise ? (
           <>
-            {row('发票抬头', input('发票抬头', 'title', '请输入发票抬头'))}
-            {row('纳税人识别号', input('纳税人识别号', 'taxNo', '选填'))}
-            {row('开户银行', input('开户银行', 'bank', '选填'))}
-            {row('银行账号', input('银行账号', 'bankAccount', '选填'))}
-            {row('企业地址', input('企业地址', 'companyAddress', '选填'))}
-            {row('企业电话', input('企业电话', 'companyPhone', '选填'))}
+            {input('发票抬头', 'title', '请输入发票抬头')}
+            {input('纳税人识别号', 'taxNo', '选填')}
+            {input('开户银行', 'bank', '选填')}
+            {input('银行账号', 'bankAccount', '选填')}
+            {input('企业地址', 'companyAddress', '选填')}
+            {input('企业电话', 'companyPhone', '选填')}
           </>
         ) : null}
-        {row('发票金额', <Text style={[s.value, s.on]}>{allmoney + '元'}</Text>, true)}
+        <FieldRow label="发票金额" labelWidth={LABEL_WIDTH} rule={false}>
+          <Text style={[s.value, s.on]}>{allmoney + '元'}</Text>
+        </FieldRow>
       </View>
 
       <Text style={s.heading}>收件信息</Text>
-      <View style={s.card}>
-        {row(receiverLabel, input(receiverLabel, 'receiver', '填写' + receiverLabel))}
-        {row('联系电话', input('联系电话', 'phone', '填写联系电话'), !paper)}
+      <View style={[s.card, s.rows]}>
+        {input(receiverLabel, 'receiver', '填写' + receiverLabel)}
+        {input('联系电话', 'phone', '填写联系电话', paper)}
         {paper ? (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="所在地区" onPress={pickRegion}>
-              {row(
-                '所在地区',
-                <View style={s.regionRow}>
-                  <Text style={[s.value, region.text.length < 2 ? s.hint : null]} numberOfLines={1}>
-                    {region.text.length < 2 ? '选择收票人地区' : region.text}
-                  </Text>
-                  <Image source={IMAGES.arrow} style={s.arrow} />
-                </View>,
-              )}
-            </Pressable>
-            {row('详细地址', input('详细地址', 'address', '填写详细地址'), true)}
+            <ChoiceRow
+              label="所在地区"
+              value={region.text.length < 2 ? '' : region.text}
+              hint="选择收票人地区"
+              onPress={pickRegion}
+              labelWidth={LABEL_WIDTH}
+              after={<Image source={IMAGES.arrow} style={s.arrow} />}
+            />
+            {input('详细地址', 'address', '填写详细地址', false)}
           </>
         ) : null}
       </View>
@@ -248,6 +243,8 @@ const styles = scaled({
     borderRadius: 8,
     backgroundColor: White,
   },
+  // Form rows keep their own side padding.
+  rows: { paddingHorizontal: 0, overflow: 'hidden' },
   heading: {
     color: TextDark,
     fontSize: 15,
@@ -262,20 +259,7 @@ const styles = scaled({
   choiceText: { fontSize: 14, marginLeft: 8 },
   on: { color: Accent },
   off: { color: Grey },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
-  rule: { borderBottomWidth: 1, borderBottomColor: Line },
-  label: { width: 96, color: TextDark, fontSize: 14 },
-  right: { flex: 1, alignItems: 'flex-end' },
   value: { color: TextDark, fontSize: 14, textAlign: 'right' },
-  hint: { color: Hint },
-  input: {
-    alignSelf: 'stretch',
-    color: TextDark,
-    fontSize: 14,
-    textAlign: 'right',
-    padding: 0,
-    height: 40,
-  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
   chip: {
     color: Accent,
@@ -288,7 +272,6 @@ const styles = scaled({
   },
   titleKinds: { flexDirection: 'row', alignItems: 'center' },
   kindGap: { marginLeft: 14 },
-  regionRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 12, height: 12, marginLeft: 6, resizeMode: 'contain' },
   footer: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: White },
 });
