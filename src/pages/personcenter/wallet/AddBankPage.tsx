@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { pop, push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
@@ -8,12 +8,12 @@ import { White } from '../../base/colors';
 import { ChoiceRow, FormRow } from '../../base/FormRow';
 import { Page } from '../../base/Page';
 import { multipartForm } from '../../other/network/http';
-import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
+import { useLoad } from '../../other/untils/useLoad';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { forResult, useSettleOnClose } from './screenResult';
 
@@ -24,33 +24,63 @@ export function cardLabels(typeid: string) {
   return typeid === '1' ? { number: '公司账号', name: '公司名称' } : { number: '银行卡号', name: '姓名' };
 }
 
+type Card = { bankId: string; bankName: string; cardNo: string; realName: string; phone: string };
+const NO_CARD: Card = { bankId: '', bankName: '', cardNo: '', realName: '', phone: '' };
+
 /** Adds a card, or edits one (filled from the server, sent with its own id). */
 export function AddBankPage({ route }: Props) {
-  const s = styles();
   const { typeid, id, type, resultKey } = route.params;
   useSettleOnClose(resultKey);
+  if (type === 'edit' && id !== undefined) return <EditedCard typeid={typeid} id={id} />;
+  return <CardForm typeid={typeid} id={undefined} initial={NO_CARD} />;
+}
+
+/** The card being edited: the form waits for its record, then starts from it. */
+function EditedCard({ typeid, id }: { typeid: string; id: string }) {
+  const card = useLoad<Card>(
+    () => G.req.reqme.userBankinfo(id),
+    (env) => ({
+      bankId: text(env.data, 'bankid'),
+      bankName: text(env.data, 'bank_name'),
+      cardNo: text(env.data, 'card_no'),
+      realName: text(env.data, 'real_name'),
+      phone: text(env.data, 'phone'),
+    }),
+    [id],
+  );
+  // A refused record leaves the form empty.
+  return (
+    <CardForm
+      key={card.data ? 'loaded' : 'empty'}
+      typeid={typeid}
+      id={id}
+      initial={card.data ?? NO_CARD}
+      loading={!card.answered}
+    />
+  );
+}
+
+function CardForm({
+  typeid,
+  id,
+  initial,
+  loading = false,
+}: {
+  typeid: string;
+  /** The card edited; a new card when absent. */
+  id: string | undefined;
+  initial: Card;
+  loading?: boolean;
+}) {
+  const s = styles();
   const guard = useRequestGuard();
   const flight = useInFlight();
-  const [bankName, setBankName] = useState('');
-  const [bankId, setBankId] = useState('');
-  const [cardNo, setCardNo] = useState('');
-  const [realName, setRealName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [bankName, setBankName] = useState(initial.bankName);
+  const [bankId, setBankId] = useState(initial.bankId);
+  const [cardNo, setCardNo] = useState(initial.cardNo);
+  const [realName, setRealName] = useState(initial.realName);
+  const [phone, setPhone] = useState(initial.phone);
   const labels = cardLabels(typeid);
-  const editing = type === 'edit';
-
-  useEffect(() => {
-    if (!editing || id === undefined) return;
-    guard.run(G.req.reqme.userBankinfo(id), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok) return;
-      setBankId(text(env.data, 'bankid'));
-      setBankName(text(env.data, 'bank_name'));
-      setCardNo(text(env.data, 'card_no'));
-      setRealName(text(env.data, 'real_name'));
-      setPhone(text(env.data, 'phone'));
-    });
-  }, [guard, editing, id]);
 
   const chooseBank = () => {
     guard.run(
@@ -70,7 +100,7 @@ export function AddBankPage({ route }: Props) {
     }
     const form = multipartForm([
       ['token', G.loginToekn],
-      ['id', editing && id !== undefined ? id : '0'],
+      ['id', id ?? '0'],
       ['typeid', typeid],
       ['bankid', bankId],
       ['real_name', realName],
@@ -104,6 +134,7 @@ export function AddBankPage({ route }: Props) {
       title="添加银行卡"
       tone="white"
       keyboard
+      loading={loading}
       footer={
         <View style={s.footer}>
           <WideButton title="提交" busy={flight.busy('save')} onPress={submit} />
