@@ -3,6 +3,7 @@ import { FlatList, Pressable } from 'react-native';
 import { pop } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { Line, TextDark } from '../../base/colors';
+import { QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
@@ -25,6 +26,7 @@ export function BankNameListPage({ route }: Props) {
     <Page title="银行列表" tone="white">
       <FlatList
         data={banks.data ?? []}
+        ListEmptyComponent={banks.answered ? null : <QuietLoading />}
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
         renderItem={({ item }) => (
           <Pressable

@@ -45,7 +45,7 @@ export function FaPiaoDetailPage({ route }: Props) {
     </View>
   );
   return (
-    <Page title="发票信息" scroll>
+    <Page title="发票信息" scroll loading={!detail.answered}>
       {d ? d.sections.map(section) : null}
       {d && d.electronic && d.status === '2' ? (
         <View style={s.links}>

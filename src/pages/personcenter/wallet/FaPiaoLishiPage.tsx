@@ -3,7 +3,6 @@ import { FlatList, Pressable, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { Accent, Grey, Issuing, Line, TextDark, TextMid, White } from '../../base/colors';
-import { ListEmpty, QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
@@ -11,6 +10,7 @@ import { list, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { statusText } from './invoiceSections';
+import { LoadedEmpty } from './listEmpty';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FaPiaoLishiPage'>;
 
@@ -29,9 +29,7 @@ export function FaPiaoLishiPage({ route }: Props) {
         data={requests.data ?? []}
         keyExtractor={(item, i) => text(item, 'id') + ':' + i}
         contentContainerStyle={s.list}
-        ListEmptyComponent={
-          requests.data ? <ListEmpty text="暂无发票" /> : requests.answered ? null : <QuietLoading />
-        }
+        ListEmptyComponent={<LoadedEmpty loaded={requests} text="暂无发票" />}
         renderItem={({ item }) => {
           const issuing = text(item, 'status') === '1';
           return (

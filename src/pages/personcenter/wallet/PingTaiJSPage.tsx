@@ -6,6 +6,7 @@ import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
+import { LoadedEmpty } from './listEmpty';
 
 /** What the platform has settled to the organiser, one card a settled item. */
 export function PingTaiJSPage() {
@@ -22,7 +23,7 @@ export function PingTaiJSPage() {
         data={records.data ?? []}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={s.list}
-        ListEmptyComponent={records.data ? <Text style={s.empty}>暂无结算记录</Text> : null}
+        ListEmptyComponent={<LoadedEmpty loaded={records} text="暂无结算记录" />}
         renderItem={({ item }) => (
           <View style={s.card}>
             <View style={s.top}>
@@ -55,7 +56,6 @@ export function PingTaiJSPage() {
 
 const styles = scaled({
   list: { padding: 12 },
-  empty: { color: Grey, fontSize: 14, textAlign: 'center', marginTop: 40 },
   card: {
     backgroundColor: White,
     borderRadius: 8,

@@ -1,6 +1,5 @@
 import { FlatList, Image, View } from 'react-native';
 import { Black, Grey, TextDark, White } from '../../base/colors';
-import { ListEmpty, QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
@@ -8,6 +7,7 @@ import { list, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { IMAGES } from './images';
+import { LoadedEmpty } from './listEmpty';
 
 /** The status image of a withdrawal record and what it says. */
 export function recordStatus(status: string) {
@@ -30,9 +30,7 @@ export function TiXianJiLuPage() {
         data={records.data ?? []}
         keyExtractor={(_, i) => String(i)}
         contentContainerStyle={s.list}
-        ListEmptyComponent={
-          records.data ? <ListEmpty text="暂无提现记录" /> : records.answered ? null : <QuietLoading />
-        }
+        ListEmptyComponent={<LoadedEmpty loaded={records} text="暂无提现记录" />}
         renderItem={({ item }) => {
           const status = recordStatus(text(item, 'status'));
           const time = text(item, 'createtime');
