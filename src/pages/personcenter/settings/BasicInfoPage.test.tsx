@@ -243,6 +243,21 @@ describe('the profile page', () => {
     expect(avatarUri()).toMatch(/\/uploads\/second\.jpg$/);
   });
 
+  test('the page waits quietly for the record before it shows the avatar and the rows', async () => {
+    const dio = scriptDio({});
+    dio.hold('sponsor/index');
+    await openApp();
+    G.loginToekn = 'tok-7';
+    await openScreen('BasicInfoPage', { type: '1' });
+    await settle();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '头像' })).toBeNull();
+    await act(async () => dio.release('sponsor/index', okReply(RECORD)));
+    await settle();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.getByText('企业名称')).toBeTruthy();
+  });
+
   test('a cancelled sheet or picker uploads nothing', async () => {
     resetImagePicker();
     const dio = await openProfile('1');
