@@ -3,24 +3,17 @@ import { push } from '../../../main/nav';
 import { envelope } from '../../other/network/reply';
 import { showMsg } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
-import { phoneProblem, SmsCodeForm } from './smsForm';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { phoneProblem, SmsCodeForm, useSmsSubmit } from './smsForm';
 
 /** The first step of a new phone number: a code sent to the current one proves control of it. */
 export function ChangePhonePage() {
-  // Success ends the session: the outcome lands even when the page was closed meanwhile.
-  const flight = useInFlight();
+  const step = useSmsSubmit();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
 
-  const next = () => {
-    const problem = phoneProblem(phone, code);
-    if (problem) {
-      void G.toast(problem);
-      return;
-    }
-    flight.runToEnd(
-      'submit',
+  const next = () =>
+    step.submit(
+      phoneProblem(phone, code),
       () => G.req.reqme.firstUpphone(phone, code),
       (reply, open) => {
         if (!open) return;
@@ -30,7 +23,6 @@ export function ChangePhonePage() {
         else showMsg(env);
       },
     );
-  };
 
   return (
     <SmsCodeForm
@@ -40,7 +32,7 @@ export function ChangePhonePage() {
       phone={{ label: '原手机号', hint: '请输入手机号', value: phone, onChange: setPhone }}
       code={{ label: '验证码', hint: '请输入验证码', value: code, onChange: setCode }}
       button="下一步"
-      busy={flight.busy('submit')}
+      busy={step.busy}
       onSubmit={next}
     />
   );

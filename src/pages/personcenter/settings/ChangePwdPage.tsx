@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
-import { SignOut } from '../../other/untils/SignOut';
 import { LabeledInput } from '../../base/LabeledInput';
-import { passwordProblem, SmsCodeForm } from './smsForm';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { passwordProblem, signOutOnSuccess, SmsCodeForm, useSmsSubmit } from './smsForm';
 
 /**
  * A new password once the bound phone has received a code; success signs out, so the next
@@ -12,26 +9,17 @@ import { useInFlight } from '../../other/untils/useInFlight';
  * password may hold letters.
  */
 export function ChangePwdPage() {
-  // Success ends the session: the outcome lands even when the page was closed meanwhile.
-  const flight = useInFlight();
+  const step = useSmsSubmit();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
 
-  const findpwdTap = () => {
-    const problem = passwordProblem(phone, code, password);
-    if (problem) {
-      void G.toast(problem);
-      return;
-    }
-    flight.runToEnd(
-      'submit',
+  const findpwdTap = () =>
+    step.submit(
+      passwordProblem(phone, code, password),
       () => G.req.reqlogin.resetpwd(phone, password, code),
-      (reply) => {
-        if (actionReply(reply).ok) SignOut();
-      },
+      signOutOnSuccess,
     );
-  };
 
   return (
     <SmsCodeForm
@@ -51,7 +39,7 @@ export function ChangePwdPage() {
         />
       }
       button="确认修改"
-      busy={flight.busy('submit')}
+      busy={step.busy}
       onSubmit={findpwdTap}
     />
   );

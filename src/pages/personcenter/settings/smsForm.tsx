@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { SmsEvent } from '../../other/network/operations';
+import type { Reply } from '../../other/network/wire';
+import { actionReply } from '../../other/untils/action';
+import { G } from '../../other/untils/G';
+import { SignOut } from '../../other/untils/SignOut';
+import { useInFlight } from '../../other/untils/useInFlight';
 import { scaled } from '../../other/untils/styles';
 import { Grey, TextDark } from '../../base/colors';
 import { WideButton } from '../../base/buttons';
@@ -25,6 +30,33 @@ export function phoneProblem(phone: string, code: string): string | null {
   if (phone === '') return '请输入手机号';
   if (code === '') return '请输入验证码';
   return null;
+}
+
+/**
+ * The button of an SMS-code form: says the first problem, or sends, one request at a time. A
+ * success may end the session, so the outcome lands even when the page was closed meanwhile.
+ */
+export function useSmsSubmit() {
+  const flight = useInFlight();
+  return {
+    busy: flight.busy('submit'),
+    submit(
+      problem: string | null,
+      send: () => Promise<Reply>,
+      onReply: (reply: Reply, open: boolean) => void,
+    ) {
+      if (problem) {
+        void G.toast(problem);
+        return;
+      }
+      flight.runToEnd('submit', send, onReply);
+    },
+  };
+}
+
+/** A change that holds from the next sign-in: its message, then the sign-out when it worked. */
+export function signOutOnSuccess(reply: Reply): void {
+  if (actionReply(reply).ok) SignOut();
 }
 
 export interface SmsField {

@@ -7,7 +7,7 @@ import { WideButton } from '../../base/buttons';
 import { White } from '../../base/colors';
 import { ChoiceRow, FormRow } from '../../base/FormRow';
 import { Page } from '../../base/Page';
-import { multipartForm } from '../../other/network/http';
+import { multipartForm } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';

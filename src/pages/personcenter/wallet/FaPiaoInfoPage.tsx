@@ -9,7 +9,7 @@ import { ChoiceRow, FieldRow, FormRow } from '../../base/FormRow';
 import { Page } from '../../base/Page';
 import { areaText, showAreaPicker } from '../../base/regions';
 import { Text } from '../../base/Text';
-import { multipartForm, type Fields } from '../../other/network/http';
+import { multipartForm, type Fields } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { scaled } from '../../other/untils/styles';

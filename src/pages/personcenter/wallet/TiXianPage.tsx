@@ -8,7 +8,7 @@ import { OutlineButton, WideButton } from '../../base/buttons';
 import { Hint, Line, Orange, TextDark, TextMid, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
-import { multipartForm } from '../../other/network/http';
+import { multipartForm } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';

@@ -1,6 +1,6 @@
 import { ApiOrigin } from '../../../main/settings';
 import { control } from '../../../testing/devserver';
-import { multipartForm } from '../../other/network/http';
+import { multipartForm } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, pick, text, type Json } from '../../other/untils/json';
