@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
 import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
 import { ChoiceRow, FieldRow, FormRow } from '../../base/FormRow';
+import { HitTarget } from '../../base/HitTarget';
 import { Page } from '../../base/Page';
 import { areaText, showAreaPicker } from '../../base/regions';
 import { Text } from '../../base/Text';
@@ -128,18 +129,20 @@ export function FaPiaoInfoPage({ route }: Props) {
     );
   };
 
-  const choiceButton = (label: string, on: boolean, onPress: () => void, style?: object) => (
-    <Pressable
+  // `look` is drawn with the choice, `place` sits it in its row; the tap area is at least 44 px.
+  const choiceButton = (label: string, on: boolean, onPress: () => void, look?: object, place?: object) => (
+    <HitTarget
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
       aria-checked={on}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[s.choice, style]}
+      style={[s.choice, look]}
+      place={place}
     >
       <Image source={checkImage(on)} style={s.check} />
       <Text style={[s.choiceText, on ? s.on : s.off]}>{label}</Text>
-    </Pressable>
+    </HitTarget>
   );
 
   // The labels of a card line up.
@@ -192,7 +195,7 @@ export function FaPiaoInfoPage({ route }: Props) {
         <FieldRow label="抬头类型" labelWidth={LABEL_WIDTH}>
           <View style={s.titleKinds}>
             {choiceButton('个人或事业单位', !enterprise, () => setTitleKind(0))}
-            {choiceButton('企业', enterprise, () => setTitleKind(1), s.kindGap)}
+            {choiceButton('企业', enterprise, () => setTitleKind(1), undefined, s.kindGap)}
           </View>
         </FieldRow>
         {enterprise ? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { PillButton } from '../../base/buttons';
 import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
@@ -55,7 +55,7 @@ export function ShenQingKPPage() {
       title="申请开票"
       footer={
         <View style={s.bar}>
-          <Pressable
+          <HitTarget
             accessibilityRole="checkbox"
             accessibilityState={{ checked: all }}
             aria-checked={all}
@@ -65,7 +65,7 @@ export function ShenQingKPPage() {
           >
             <Image source={checkImage(all)} style={s.check} />
             <Text style={s.allText}>全选</Text>
-          </Pressable>
+          </HitTarget>
           <View style={s.barRight}>
             <Text style={s.total}>¥{formatMoney(total)}</Text>
             <PillButton
