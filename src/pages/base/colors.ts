@@ -76,3 +76,11 @@ export const kindColor = (kind: Kind): string => (kind === 'violet' ? Violet : A
 export function tint(color: string, alpha: number): string {
   return color + alpha.toString(16).padStart(2, '0');
 }
+
+// Tickets and the ticket check.
+/** The hint under the scan frame, over the camera. */
+export const ScanHint = 'rgba(255,255,255,0.85)';
+/** The round back button over the camera. */
+export const ScanBack = 'rgba(0,0,0,0.45)';
+/** The pale ground of a ticket type's badge, whose text is `Orange`. */
+export const OrangeWash = '#fff6dd';
