@@ -30,7 +30,7 @@ export type LateMark = '1' | '2';
 export interface LateQuestion {
   /** Closes the question if it is still open, without calling `dismissed`. */
   close(): void;
-  /** While an answer's request runs the answers ignore taps. */
+  /** Shows the answers busy while an answer's request runs (its slot ignores taps meanwhile). */
   setBusy(busy: boolean): void;
 }
 
