@@ -85,6 +85,16 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/pages/base/Text.',
             },
+            // Their indexes bring every barcode format; the scanner reads QR codes only.
+            {
+              name: '@zxing/library',
+              message:
+                "Import the QR reader's pieces from @zxing/library/esm/core/… (see src/platform/qrFrame.ts).",
+            },
+            {
+              name: '@zxing/browser',
+              message: 'It imports all of @zxing/library: read frames with src/platform/qrFrame.ts.',
+            },
           ],
         },
       ],

@@ -8,10 +8,11 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const server = /\.server\.test\.tsx?$/.source;
 const mode = process.env.LKT_SERVER_TESTS;
 
-// jest-expo's own list of packages to transform, plus gifted-charts-core (the charts' ES modules).
+// jest-expo's own list of packages to transform, plus gifted-charts-core (the charts' ES modules)
+// and @zxing (the scanner takes the QR reader from its ES module files).
 const transformed =
   '.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|' +
-  'react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core';
+  'react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|gifted-charts-core|@zxing';
 
 module.exports = {
   preset: 'jest-expo',

@@ -237,6 +237,23 @@ export async function pullDown(page: Page, area: Locator, options: PullOptions =
   await drag(page, area, 300, options);
 }
 
+// Screen code comes in files named after a screen or a group of screens; "index" is the
+// start-up code and "httpClient" arrives with the first request.
+export const chunkOf = (url: string): string | null => {
+  const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
+  return name === 'index' || name === 'httpClient' ? null : name;
+};
+
+/** The names of the screen files the browser fetched from now on. */
+export function watchChunks(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const name = chunkOf(r.url());
+    if (name) fetched.push(name);
+  });
+  return fetched;
+}
+
 /**
  * A screenshot for a person to look at, named within its test. Each run keeps them in its own
  * folder (scripts/e2e.mjs names it and prints it), one sub-folder per test and repeat; without

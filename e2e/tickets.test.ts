@@ -8,6 +8,7 @@ import {
   signedIn,
   test,
   typeInto,
+  watchChunks,
   type Control,
 } from './fixtures';
 
@@ -26,6 +27,7 @@ test.use(cameraShowing(LATE_TICKET));
 
 test.describe('the quick ticket check with the camera', () => {
   test('a late ticket: asked, recorded once, the result, and back to the list', async ({ page, control }) => {
+    const fetched = watchChunks(page);
     await openShell(page, control);
     await shell.tab(page, '个人中心').tap();
     await page.getByText('快速验票', { exact: true }).first().tap();
@@ -48,6 +50,19 @@ test.describe('the quick ticket check with the camera', () => {
       { token: '***', order_code: 'LK202703220002', student_uid: '20002', activity_id: '1' },
     ]);
     expect((await sentFields(control, 'activity/inspect_ticket')).map((f) => f.is_late)).toEqual(['1']);
+
+    // The quick check brings its own code, the scanner's and the QR reader's: not registration
+    // management's with its charts, nor zxing's other barcode formats.
+    expect(fetched).toEqual(expect.arrayContaining(['ticketCheckPages', 'ticketsPages', 'qrScanner']));
+    expect(fetched).not.toContain('signupPages');
+    const scannerBytes = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/qrScanner-[0-9a-f]+\.js$/.test(e.name))
+        .map((e) => (e as PerformanceResourceTiming).decodedBodySize),
+    );
+    expect(scannerBytes).toHaveLength(1);
+    expect(scannerBytes[0]).toBeLessThan(250_000);
   });
 });
 

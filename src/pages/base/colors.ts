@@ -85,3 +85,10 @@ export const AvatarBlank = 'rgba(255,255,255,0.35)';
 export const Issuing = '#f6b100';
 /** The recharge screen's low toast: 75 % black. */
 export const ShadeToast = 'rgba(0,0,0,0.75)';
+// Tickets and the ticket check.
+/** The hint under the scan frame, over the camera. */
+export const ScanHint = 'rgba(255,255,255,0.85)';
+/** The round back button over the camera. */
+export const ScanBack = 'rgba(0,0,0,0.45)';
+/** The pale ground of a ticket type's badge, whose text is `Orange`. */
+export const OrangeWash = '#fff6dd';

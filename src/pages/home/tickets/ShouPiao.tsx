@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OutlineButton } from '../../base/buttons';
-import { Accent, Grey, Line, PageBackground, TextDark, White } from '../../base/colors';
+import { Accent, Grey, Line, Orange, OrangeWash, PageBackground, TextDark, White } from '../../base/colors';
 import { readPage, RefreshList, usePagedList } from '../../base/refresh';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { showCsmCancelDialog } from '../../other/untils/CsmCancelDialog';
 import { G } from '../../other/untils/G';
@@ -43,23 +44,14 @@ export function ShouPiao({ activityId }: { activityId: string }) {
   return (
     <View style={s.page}>
       <View style={s.band}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-          {labels.map((label, index) => {
-            const on = index === filter;
-            return (
-              <Pressable
-                key={index}
-                accessibilityRole="tab"
-                aria-selected={on}
-                accessibilityState={{ selected: on }}
-                onPress={() => chooseFilter(index)}
-                style={s.filter}
-              >
-                <Text style={[s.filterText, { color: on ? Accent : TextDark }]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <TabStrip
+          tabs={labels}
+          selected={filter}
+          onSelect={chooseFilter}
+          spread="scroll"
+          fontSize={14}
+          height={44}
+        />
       </View>
       <RefreshList
         testID="order-list"
@@ -117,8 +109,6 @@ function OrderCard({ row }: { row: Json }) {
 const styles = scaled({
   page: { flex: 1, backgroundColor: PageBackground },
   band: { backgroundColor: White, marginTop: 8 },
-  filter: { paddingHorizontal: 12, paddingVertical: 12 },
-  filterText: { fontSize: 14 },
   listContent: { paddingHorizontal: 12, paddingBottom: 12 },
   card: { backgroundColor: White, borderRadius: 6, marginTop: 10, paddingHorizontal: 12, paddingBottom: 12 },
   codeLine: {
@@ -138,8 +128,8 @@ const styles = scaled({
   pay: { fontSize: 14, color: TextDark },
   count: { fontSize: 11, color: Grey, marginTop: 2 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
-  badge: { backgroundColor: '#fff6dd', borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontSize: 11, color: '#f0a020' },
+  badge: { backgroundColor: OrangeWash, borderRadius: 3, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontSize: 11, color: Orange },
   total: { fontSize: 16, color: TextDark, fontWeight: '600' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
 });

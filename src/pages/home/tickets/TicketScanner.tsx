@@ -4,11 +4,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent 
 import { CHUNK_FAILED } from '../../../main/lazyScreen';
 import { navigationRef, pop, popTo, push } from '../../../main/nav';
 import { screenEntry } from '../../../main/screenRegistry';
-import { Accent, Warn, White } from '../../base/colors';
+import { Accent, Black, ScanHint, Warn, White } from '../../base/colors';
 import { showDialog } from '../../base/dialogs';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { scaled } from '../../other/untils/styles';
+import { useInFlight } from '../../other/untils/useInFlight';
 import { TicketCheck, type LateMark, type LateQuestion, type TicketCheckHost } from './ticketCheck';
 
 // The camera and its decoder load with the first scanner that shows, never before.
@@ -79,7 +80,7 @@ export function leaveResult(): void {
  * screen has closed; while another page lies above it, its scanner is not shown.
  */
 export function useTicketCheck(activityId: string): (scanned: string) => void {
-  const guard = useRequestGuard();
+  const slots = useInFlight();
   const navigation = useNavigation();
   const question = useRef<LateQuestion | null>(null);
   const open = useRef(true);
@@ -96,8 +97,7 @@ export function useTicketCheck(activityId: string): (scanned: string) => void {
     const host: TicketCheckHost = {
       lookUp: (qr) => G.req.reqme.selorder(qr.orderCode, qr.studentUid, activityId),
       record: (qr, mark) => G.req.reqme.inspectTicket(qr.orderCode, qr.studentUid, activityId, mark),
-      settle: (request, onReply, onFail) => guard.run(request, onReply, onFail),
-      toast: (msg) => void G.toast(msg),
+      slots,
       closeHost: pop,
       askLate(answer, dismissed) {
         const store = busyStore();
@@ -140,7 +140,7 @@ export function useTicketCheck(activityId: string): (scanned: string) => void {
       },
     };
     return new TicketCheck(host);
-  }, [activityId, guard, navigation]);
+  }, [activityId, slots, navigation]);
 
   return (scanned) => check.deliver(scanned);
 }
@@ -174,27 +174,28 @@ export function TicketScanner({ activityId }: { activityId: string }) {
             <View style={[styles.corner, styles.bottomLeft]} />
             <View style={[styles.corner, styles.bottomRight]} />
           </View>
-          <Text style={[styles.hint, { fontSize: G.fontsize(13), marginTop: G.fontsize(18) }]}>
-            将票券二维码放入框内，即可自动验票
-          </Text>
+          <Text style={hintStyles().hint}>将票券二维码放入框内，即可自动验票</Text>
         </View>
       ) : null}
     </View>
   );
 }
 
+const hintStyles = scaled({ hint: { color: ScanHint, fontSize: 13, marginTop: 18 } });
+
+// The scan frame and the lateness question are drawn like the platform's scanner frame and
+// alert dialog: fixed sizes, not scaled with the design.
 const CORNER = 22;
 const EDGE = 3;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  body: { flex: 1, backgroundColor: Black, overflow: 'hidden' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: Accent },
   topLeft: { left: 0, top: 0, borderLeftWidth: EDGE, borderTopWidth: EDGE },
   topRight: { right: 0, top: 0, borderRightWidth: EDGE, borderTopWidth: EDGE },
   bottomLeft: { left: 0, bottom: 0, borderLeftWidth: EDGE, borderBottomWidth: EDGE },
   bottomRight: { right: 0, bottom: 0, borderRightWidth: EDGE, borderBottomWidth: EDGE },
-  hint: { color: 'rgba(255,255,255,0.85)' },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   unavailableText: { color: White, fontSize: 14, textAlign: 'center', lineHeight: 20 },
   dialog: {

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../main/routes';
 import { WideButton } from '../../base/buttons';
-import { Grey, White } from '../../base/colors';
+import { Grey } from '../../base/colors';
+import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
 import { leaveResult } from './TicketScanner';
-import { G } from '../../other/untils/G';
+import { scaled } from '../../other/untils/styles';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const PASSED = require('../../../../assets/images/ypcg.png');
@@ -23,31 +24,26 @@ export function YanPiaoResultPage({
   const { type, msg } = route.params;
   const insets = useSafeAreaInsets();
   const passed = type === '0';
+  const s = styles();
+  // No title bar: the outcome alone, centred.
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <View style={[styles.column, { paddingHorizontal: G.fontsize(30) }]}>
+    <Page tone="white" contentStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
+      <View style={s.column}>
         <Image
           source={passed ? PASSED : FAILED}
           accessibilityLabel={passed ? '验票成功' : '验票失败'}
-          style={{ width: G.fontsize(150), height: G.fontsize(120) }}
+          style={s.image}
         />
-        <Text
-          style={[
-            styles.msg,
-            { fontSize: G.fontsize(15), marginTop: G.fontsize(16), marginBottom: G.fontsize(40) },
-          ]}
-        >
-          {msg}
-        </Text>
-        <WideButton title="我知道了" onPress={leaveResult} style={styles.button} />
+        <Text style={s.msg}>{msg}</Text>
+        <WideButton title="我知道了" onPress={leaveResult} style={s.button} />
       </View>
-    </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: White },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  msg: { color: Grey, textAlign: 'center' },
+const styles = scaled({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  image: { width: 150, height: 120 },
+  msg: { color: Grey, textAlign: 'center', fontSize: 15, marginTop: 16, marginBottom: 40 },
   button: { alignSelf: 'stretch' },
 });

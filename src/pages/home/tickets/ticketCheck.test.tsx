@@ -1,10 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { scanQr, scannersShown } from '../../../platform/fakes/qrScanner';
-import { openApp, openScreen, routeNames, scriptDio, settle } from '../../../testing/appKit';
+import {
+  expectToast,
+  openApp,
+  openScreen,
+  routeNames,
+  scriptDio,
+  settle,
+  toastsShown,
+} from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { decodeJson, type JsonObject } from '../../other/untils/json';
 import { parseTicketQrText, TicketCheck } from './ticketCheck';
 import { YanPaio } from './YanPaio';
@@ -54,11 +62,9 @@ function backKey() {
   };
 }
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
   await openApp();
   G.loginToekn = 'tok-7';
-  toast = jest.spyOn(G, 'toast');
 });
 
 async function openScanner() {
@@ -131,7 +137,7 @@ describe('one check', () => {
     const dio = scriptDio({ [SELORDER]: answer });
     await openScanner();
     await scan(TICKET);
-    expect(toast).toHaveBeenCalledWith(msg);
+    expectToast(msg);
     expect(routeNames()?.at(-1)).toBe('YanPiaoPage');
     expect(dio.paths()).not.toContain(INSPECT);
   });
@@ -258,13 +264,32 @@ describe('a code held in view after a failed check', () => {
   const NO_TICKET_MSG = '未查询到该订单';
   const reply = (text: string): Reply => ({ status: 200, headers: {}, body: decodeJson(text) as JsonObject });
 
+  /** The screen's in-flight slots without a screen: a key's slot frees before its reply is read. */
+  function slots() {
+    const running = new Set<string>();
+    return {
+      run<T>(key: string, send: () => Promise<T>, onReply: (reply: T) => void, onFail?: () => void) {
+        if (running.has(key)) return false;
+        running.add(key);
+        const request = send();
+        const free = () => void running.delete(key);
+        request.then(free, free);
+        request.then(onReply, () => onFail?.());
+        return true;
+      },
+      busy: (key: string) => running.has(key),
+    };
+  }
+
   function harness(
     lookUp: () => Promise<Reply>,
     record: () => Promise<Reply> = async () => reply(okReply()),
   ) {
     const host = {
       lookUps: 0,
-      toasts: [] as string[],
+      get toasts() {
+        return toastsShown();
+      },
       closed: 0,
       results: [] as string[],
     };
@@ -274,8 +299,7 @@ describe('a code held in view after a failed check', () => {
         return lookUp();
       },
       record,
-      settle: (request, onReply, onFail) => void request.then(onReply, onFail),
-      toast: (msg) => void host.toasts.push(msg),
+      slots: slots(),
       closeHost: () => void host.closed++,
       askLate: () => ({ close: () => undefined, setBusy: () => undefined }),
       showResult: (type, msg, shown) => {
@@ -284,13 +308,17 @@ describe('a code held in view after a failed check', () => {
       },
     });
     /** Holds `qr` in front of the camera for `ms`. */
+    // Inside act: a toast shown meanwhile draws on the app's screen.
     const hold = async (qr: string, ms: number) => {
       for (let t = 0; t < ms; t += FRAME_MS) {
-        check.deliver(qr);
-        await jest.advanceTimersByTimeAsync(FRAME_MS);
+        await act(async () => {
+          check.deliver(qr);
+          await jest.advanceTimersByTimeAsync(FRAME_MS);
+        });
       }
     };
-    return { host, hold, away: (ms: number) => jest.advanceTimersByTimeAsync(ms) };
+    const away = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    return { host, hold, away };
   }
 
   beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,8 @@
-import type { Reply } from '../../other/network/http';
 import { envelope } from '../../other/network/reply';
+import type { Reply } from '../../other/network/wire';
+import { showMsg } from '../../other/untils/action';
 import { text } from '../../other/untils/json';
+import type { InFlight } from '../../other/untils/useInFlight';
 
 // The ticket check behind both scanner screens, apart from the camera: a scanned text in, the
 // look-up, the lateness question, the record and the result out.
@@ -28,17 +30,18 @@ export type LateMark = '1' | '2';
 export interface LateQuestion {
   /** Closes the question if it is still open, without calling `dismissed`. */
   close(): void;
-  /** While an answer's request runs the answers ignore taps. */
+  /** Shows the answers busy while an answer's request runs (its slot ignores taps meanwhile). */
   setBusy(busy: boolean): void;
 }
 
-/** What the check needs of its screen. Replies reach `settle` handlers only while it is open. */
+/** The screen's in-flight slots (`useInFlight`): replies reach their handlers only while it is open. */
+export type CheckSlots = Pick<InFlight, 'run' | 'busy'>;
+
+/** What the check needs of its screen. */
 export interface TicketCheckHost {
   lookUp(qr: TicketQr): Promise<Reply>;
   record(qr: TicketQr, mark: LateMark): Promise<Reply>;
-  /** Runs `onReply`/`onFail` when the request settles while the screen is open. */
-  settle(request: Promise<Reply>, onReply: (reply: Reply) => void, onFail: () => void): void;
-  toast(msg: string): void;
+  slots: CheckSlots;
   /** Closes the page that holds the scanner. */
   closeHost(): void;
   /** Asks "是否迟到？"; `dismissed` when the user closes it without answering (the back key). */
@@ -52,6 +55,12 @@ export const RETRY_PAUSE_MS = 2000;
 /** A text the scanner has not read again for this long has left the view. */
 export const LEFT_VIEW_MS = 800;
 
+/** The slot a check holds from its first text until it has ended. */
+const CHECK = 'check';
+const LOOK_UP = 'lookUp';
+/** The record: an answer to the lateness question is ignored while it runs. */
+const RECORD = 'record';
+
 /**
  * One check at a time: a live camera hands over the same code many times a second, so every
  * text from the first until that check has ended is ignored. A check ends when its look-up
@@ -62,7 +71,6 @@ export const LEFT_VIEW_MS = 800;
  * with every frame.
  */
 export class TicketCheck {
-  private running = false;
   private paused: { text: string; until: number; seen: number } | null = null;
 
   constructor(
@@ -71,7 +79,7 @@ export class TicketCheck {
   ) {}
 
   get busy(): boolean {
-    return this.running;
+    return this.host.slots.busy(CHECK);
   }
 
   /** A text the scanner read. */
@@ -81,50 +89,49 @@ export class TicketCheck {
     if (paused && paused.text === scanned) {
       const inView = now - paused.seen < LEFT_VIEW_MS;
       paused.seen = now;
-      if (this.running || (inView && now < paused.until)) return;
+      if (this.busy || (inView && now < paused.until)) return;
     }
-    if (this.running) return;
+    if (this.busy) return;
     const qr = parseTicketQrText(scanned);
     if (!qr) return;
+    this.host.slots.run(CHECK, () => new Promise<void>((ended) => this.check(qr, scanned, ended)), noop);
+  }
+
+  private check(qr: TicketQr, scanned: string, ended: () => void): void {
     this.paused = null;
-    this.running = true;
-    const failed = () => this.end(scanned);
-    this.host.settle(
-      this.host.lookUp(qr),
+    /** The check is over; `failed` when it came to nothing and its code should rest a while. */
+    const end = (failed: boolean) => {
+      if (failed) {
+        const now = this.now();
+        this.paused = { text: scanned, until: now + RETRY_PAUSE_MS, seen: now };
+      }
+      ended();
+    };
+    const failed = () => end(true);
+    this.host.slots.run(
+      LOOK_UP,
+      () => this.host.lookUp(qr),
       (reply) => {
         const env = envelope(reply);
         if (!env.ok) {
-          if (env.msgText) this.host.toast(env.msgText);
+          showMsg(env);
           failed();
           this.host.closeHost();
         } else if (text(env.data, 'is_late') === '1') {
-          this.askLate(qr, failed);
+          this.askLate(qr, () => end(false), failed);
         } else {
-          this.record(qr, '2', null, failed);
+          this.record(qr, '2', null, () => end(false), failed);
         }
       },
       failed,
     );
   }
 
-  /** The check is over; `failedText` when it came to nothing and its code should rest a while. */
-  private end(failedText?: string): void {
-    this.running = false;
-    if (failedText !== undefined) {
-      const now = this.now();
-      this.paused = { text: failedText, until: now + RETRY_PAUSE_MS, seen: now };
-    }
-  }
-
-  private askLate(qr: TicketQr, failed: () => void): void {
-    let sending = false;
+  private askLate(qr: TicketQr, done: () => void, failed: () => void): void {
     let open = true;
     const question = this.host.askLate(
       (mark) => {
-        if (sending) return;
-        sending = true;
-        question.setBusy(true);
-        this.record(
+        const sent = this.record(
           qr,
           mark,
           {
@@ -133,34 +140,38 @@ export class TicketCheck {
               question.close();
             },
             failed: () => {
-              sending = false;
               if (open) question.setBusy(false);
               // Closed while the request ran, and it came to nothing: the check is over.
               else failed();
             },
           },
+          done,
           failed,
         );
+        if (sent) question.setBusy(true);
       },
       () => {
         open = false;
-        if (!sending) this.end();
+        if (!this.host.slots.busy(RECORD)) done();
       },
     );
   }
 
+  /** Sends the record unless one is running (then false). */
   private record(
     qr: TicketQr,
     mark: LateMark,
     question: { close(): void; failed(): void } | null,
+    done: () => void,
     failed: () => void,
-  ): void {
-    this.host.settle(
-      this.host.record(qr, mark),
+  ): boolean {
+    return this.host.slots.run(
+      RECORD,
+      () => this.host.record(qr, mark),
       (reply) => {
         const env = envelope(reply);
         question?.close();
-        this.host.showResult(env.ok ? '0' : '1', env.msgText ?? '', () => this.end());
+        this.host.showResult(env.ok ? '0' : '1', env.msgText ?? '', done);
       },
       () => {
         // A transport error: an open question stays for another answer.
@@ -170,3 +181,5 @@ export class TicketCheck {
     );
   }
 }
+
+const noop = () => undefined;

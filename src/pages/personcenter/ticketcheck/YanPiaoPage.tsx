@@ -2,11 +2,12 @@ import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { PillButton } from '../../base/buttons';
-import { Accent, Line, TextDark, TextMid } from '../../base/colors';
+import { Accent, AccentMist, Line, LineFaint, TextDark, TextMid, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { readPage, RefreshList, usePagedList } from '../../base/refresh';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
+import { scaled } from '../../other/untils/styles';
 import { text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 
@@ -31,7 +32,7 @@ export function YanPiaoPage() {
         {...paged.listProps}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        contentContainerStyle={{ paddingTop: G.fontsize(8) }}
+        contentContainerStyle={styles().list}
       />
     </Page>
   );
@@ -45,37 +46,29 @@ const ActivityRow = memo(function ActivityRow({ row }: { row: Json }) {
     text(row, 'is_online') === '0'
       ? text(row, 'province_text') + text(row, 'city_text') + text(row, 'area_text')
       : null;
-  const cover = { width: G.fontsize(100), height: G.fontsize(86), borderRadius: G.fontsize(4) };
-  const small = { fontSize: G.fontsize(12) };
+  const s = styles();
   return (
-    <View style={[styles.card, { padding: G.fontsize(12), marginBottom: G.fontsize(8) }]}>
-      {banner ? (
-        <Image source={banner} resizeMode="cover" style={[styles.cover, cover]} />
-      ) : (
-        <View style={[styles.cover, cover]} />
-      )}
-      <View style={[styles.body, { marginLeft: G.fontsize(10), minHeight: cover.height }]}>
-        <View style={styles.line}>
-          <View style={[styles.badge, { paddingHorizontal: G.fontsize(4), borderRadius: G.fontsize(3) }]}>
-            <Text style={[styles.badgeText, { fontSize: G.fontsize(11) }]}>{text(row, 'typeid_text')}</Text>
+    <View style={s.card}>
+      {banner ? <Image source={banner} resizeMode="cover" style={s.cover} /> : <View style={s.cover} />}
+      <View style={s.body}>
+        <View style={s.line}>
+          <View style={s.badge}>
+            <Text style={s.badgeText}>{text(row, 'typeid_text')}</Text>
           </View>
-          <Text
-            numberOfLines={1}
-            style={[styles.title, { fontSize: G.fontsize(15), marginLeft: G.fontsize(6) }]}
-          >
+          <Text numberOfLines={1} style={s.title}>
             {text(row, 'title')}
           </Text>
         </View>
-        <Text numberOfLines={1} style={[styles.grey, small, { marginTop: G.fontsize(6) }]}>
+        <Text numberOfLines={1} style={[s.grey, s.time]}>
           {text(row, 'hold_starttime_text') + '-' + text(row, 'hold_endtime_text')}
         </Text>
         {place !== null && (
-          <Text numberOfLines={1} style={[styles.grey, small, { marginTop: G.fontsize(4) }]}>
+          <Text numberOfLines={1} style={[s.grey, s.place]}>
             {place}
           </Text>
         )}
-        <View style={[styles.line, styles.bottom, { marginTop: G.fontsize(6) }]}>
-          <Text style={[styles.state, { fontSize: G.fontsize(13) }]}>进行中</Text>
+        <View style={[s.line, s.bottom]}>
+          <Text style={s.state}>进行中</Text>
           <PillButton title="去验票" onPress={() => push('ScanPage', { id: text(row, 'id') })} />
         </View>
       </View>
@@ -83,20 +76,27 @@ const ActivityRow = memo(function ActivityRow({ row }: { row: Json }) {
   );
 });
 
-const styles = StyleSheet.create({
+const COVER_HEIGHT = 86;
+
+const styles = scaled({
+  list: { paddingTop: 8 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Line,
+    padding: 12,
+    marginBottom: 8,
   },
-  cover: { backgroundColor: '#eeeeee' },
-  body: { flex: 1, justifyContent: 'space-between' },
+  cover: { width: 100, height: COVER_HEIGHT, borderRadius: 4, backgroundColor: LineFaint },
+  body: { flex: 1, justifyContent: 'space-between', marginLeft: 10, minHeight: COVER_HEIGHT },
   line: { flexDirection: 'row', alignItems: 'center' },
-  bottom: { justifyContent: 'space-between' },
-  badge: { backgroundColor: 'rgba(104,192,171,0.2)', paddingVertical: 1 },
-  badgeText: { color: Accent },
-  title: { flex: 1, color: TextDark, fontWeight: '600' },
-  grey: { color: TextMid },
-  state: { color: Accent },
+  bottom: { justifyContent: 'space-between', marginTop: 6 },
+  badge: { backgroundColor: AccentMist, paddingVertical: 1, paddingHorizontal: 4, borderRadius: 3 },
+  badgeText: { color: Accent, fontSize: 11 },
+  title: { flex: 1, color: TextDark, fontWeight: '600', fontSize: 15, marginLeft: 6 },
+  grey: { color: TextMid, fontSize: 12 },
+  time: { marginTop: 6 },
+  place: { marginTop: 4 },
+  state: { color: Accent, fontSize: 13 },
 });
