@@ -76,3 +76,12 @@ export const kindColor = (kind: Kind): string => (kind === 'violet' ? Violet : A
 export function tint(color: string, alpha: number): string {
   return color + alpha.toString(16).padStart(2, '0');
 }
+
+// Pending work (settlements, evaluations, work hours).
+/** The hint band of the accent's pending screens: its text, on itself at 20 %. */
+export const Amber = '#ffb100';
+export const AmberWash = '#ffb10033';
+/** The hint band of the part-time pay screens, under violet text. */
+export const VioletWash = '#e2dcfd';
+/** The box of the evaluation's words. */
+export const WordsBox = '#f7f7f7';
