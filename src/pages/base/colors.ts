@@ -92,3 +92,11 @@ export const ScanHint = 'rgba(255,255,255,0.85)';
 export const ScanBack = 'rgba(0,0,0,0.45)';
 /** The pale ground of a ticket type's badge, whose text is `Orange`. */
 export const OrangeWash = '#fff6dd';
+// Pending work (settlements, evaluations, work hours).
+/** The hint band of the accent's pending screens: its text, on itself at 20 %. */
+export const Amber = '#ffb100';
+export const AmberWash = '#ffb10033';
+/** The hint band of the part-time pay screens, under violet text. */
+export const VioletWash = '#e2dcfd';
+/** The box of the evaluation's words. */
+export const WordsBox = '#f7f7f7';

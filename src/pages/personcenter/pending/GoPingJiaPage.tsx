@@ -4,7 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { pop } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { PillButton, WideButton } from '../../base/buttons';
-import { Accent, Grey, TextDark, White } from '../../base/colors';
+import { Accent, Grey, LineFaint, TextDark, White, WordsBox } from '../../base/colors';
+import { QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { StarDisplay, StarInput } from '../../base/Stars';
 import { Text, TextInput } from '../../base/Text';
@@ -12,6 +13,7 @@ import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { decodeJson, isObject, text, type Json, type JsonObject } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
+import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
 import { useLoad } from '../../other/untils/useLoad';
 import { isEvaluated } from './evaluationId';
@@ -70,55 +72,28 @@ export function GoPingJiaPage({ route }: Props) {
 
   const form = !evaluated || editing;
   const avatar = pictureSource(text(row, 'avatar'));
-  const size = G.fontsize(48);
+  const s = styles();
   return (
-    <Page title="评价" keyboard contentStyle={{ padding: G.fontsize(12) }}>
-      <View style={[styles.card, { borderRadius: G.fontsize(8), padding: G.fontsize(12) }]}>
-        <View style={styles.row}>
-          {avatar ? (
-            <Image
-              source={avatar}
-              style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
-            />
-          ) : (
-            <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]} />
-          )}
-          <View style={[styles.fill, { marginLeft: G.fontsize(10) }]}>
-            <Text style={{ color: TextDark, fontSize: G.fontsize(15), fontWeight: '600' }}>
-              {text(row, 'username')}
-            </Text>
-            <Text style={{ color: Grey, fontSize: G.fontsize(12), marginTop: G.fontsize(3) }}>
-              {text(row, 'school_name')}
-            </Text>
-            <Text style={{ color: Grey, fontSize: G.fontsize(12), marginTop: G.fontsize(3) }}>
-              {genderText(row)}
-            </Text>
+    <Page title="评价" keyboard contentStyle={s.content}>
+      <View style={s.card}>
+        <View style={s.row}>
+          {avatar ? <Image source={avatar} style={s.avatar} /> : <View style={s.avatar} />}
+          <View style={s.person}>
+            <Text style={s.name}>{text(row, 'username')}</Text>
+            <Text style={s.line}>{text(row, 'school_name')}</Text>
+            <Text style={s.line}>{genderText(row)}</Text>
           </View>
-          <Text style={{ color: Accent, fontSize: G.fontsize(13) }}>{titleText(row)}</Text>
+          <Text style={s.title}>{titleText(row)}</Text>
         </View>
 
         {form ? (
           <>
-            <View style={[styles.row, { marginTop: G.fontsize(16) }]}>
-              <Text style={{ color: TextDark, fontSize: G.fontsize(14), marginRight: G.fontsize(6) }}>
-                总体
-              </Text>
+            <View style={[s.row, s.stars]}>
+              <Text style={s.overall}>总体</Text>
               <StarInput value={stars} onChange={(n) => setStars(Math.trunc(n))} size={24} gap={8} />
-              <Text style={{ color: Grey, fontSize: G.fontsize(13), marginLeft: G.fontsize(6) }}>
-                {starLabel(stars)}
-              </Text>
+              <Text style={s.word}>{starLabel(stars)}</Text>
             </View>
-            <View
-              style={[
-                styles.box,
-                {
-                  height: G.fontsize(168),
-                  marginTop: G.fontsize(12),
-                  borderRadius: G.fontsize(6),
-                  padding: G.fontsize(8),
-                },
-              ]}
-            >
+            <View style={s.box}>
               <TextInput
                 accessibilityLabel="评价内容"
                 value={words}
@@ -127,50 +102,59 @@ export function GoPingJiaPage({ route }: Props) {
                 numberOfLines={30}
                 placeholder="您的评价将会对学生是一种勉励或者鞭策哦！"
                 placeholderTextColor={Grey}
-                style={[styles.fill, styles.words, { fontSize: G.fontsize(14) }]}
+                style={s.words}
               />
             </View>
           </>
         ) : detail.data ? (
           <>
-            <View style={[styles.row, { marginTop: G.fontsize(16) }]}>
+            <View style={[s.row, s.stars]}>
               <StarDisplay rating={starsOf(detail.data)} size={24} gap={8} />
-              <Text style={{ color: Grey, fontSize: G.fontsize(13), marginLeft: G.fontsize(6) }}>
-                {starLabel(starsOf(detail.data))}
-              </Text>
+              <Text style={s.word}>{starLabel(starsOf(detail.data))}</Text>
             </View>
-            <Text style={{ color: Grey, fontSize: G.fontsize(14), marginTop: G.fontsize(12) }}>
-              {text(detail.data, 'eval_txt')}
-            </Text>
+            <Text style={s.said}>{text(detail.data, 'eval_txt')}</Text>
           </>
+        ) : detail.answered ? (
+          <Text style={s.none}>暂无评价内容</Text>
         ) : (
-          <Text style={{ color: Grey, fontSize: G.fontsize(13), marginTop: G.fontsize(16) }}>
-            暂无评价内容
-          </Text>
+          <QuietLoading />
         )}
       </View>
 
       {form ? (
         <WideButton title="提交" height={44} marginTop={24} onPress={submit} busy={flight.busy('submit')} />
       ) : (
-        <View style={[styles.right, { marginTop: G.fontsize(16) }]}>
-          <PillButton
-            title="修改评价"
-            onPress={() => setEditing(true)}
-            style={{ width: G.fontsize(100), height: G.fontsize(30), borderRadius: G.fontsize(15) }}
-          />
+        <View style={s.right}>
+          <PillButton title="修改评价" onPress={() => setEditing(true)} style={s.change} />
         </View>
       )}
     </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: White },
+const styles = scaled({
+  content: { padding: 12 },
+  card: { backgroundColor: White, borderRadius: 8, padding: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  avatar: { backgroundColor: White, borderWidth: StyleSheet.hairlineWidth, borderColor: '#eeeeee' },
-  box: { backgroundColor: '#f7f7f7' },
-  words: { color: TextDark, textAlignVertical: 'top', paddingVertical: 0 },
-  right: { alignItems: 'flex-end' },
+  avatar: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: White,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: LineFaint,
+  },
+  person: { flex: 1, marginLeft: 10 },
+  name: { color: TextDark, fontSize: 15, fontWeight: '600' },
+  line: { color: Grey, fontSize: 12, marginTop: 3 },
+  title: { color: Accent, fontSize: 13 },
+  stars: { marginTop: 16 },
+  overall: { color: TextDark, fontSize: 14, marginRight: 6 },
+  word: { color: Grey, fontSize: 13, marginLeft: 6 },
+  box: { backgroundColor: WordsBox, height: 168, marginTop: 12, borderRadius: 6, padding: 8 },
+  words: { flex: 1, color: TextDark, fontSize: 14, textAlignVertical: 'top', paddingVertical: 0 },
+  said: { color: Grey, fontSize: 14, marginTop: 12 },
+  none: { color: Grey, fontSize: 13, marginTop: 16 },
+  right: { alignItems: 'flex-end', marginTop: 16 },
+  change: { width: 100, height: 30, borderRadius: 15 },
 });

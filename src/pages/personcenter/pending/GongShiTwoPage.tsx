@@ -1,10 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Keyboard, View } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
 import { PillButton } from '../../base/buttons';
+import { Accent, Amber, AmberWash, Grey, Hint, TextDark, White } from '../../base/colors';
+import { HitTarget } from '../../base/HitTarget';
 import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
-import { Accent, Grey, Hint, TextDark, White } from '../../base/colors';
+import { QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { TabStrip } from '../../base/TabStrip';
 import { Text, TextInput } from '../../base/Text';
@@ -12,62 +14,49 @@ import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
+import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useLoad } from '../../other/untils/useLoad';
 import { fieldStyle, HintBand, PersonHeader, replacingNull } from './parts';
 
 const TABS = ['待上时长', '已上时长'] as const;
 /** The "type" of each tab. */
 const TYPES = ['2', '1'] as const;
 
+const NONE: Json[] = [];
+
 type Props = NativeStackScreenProps<RootStackParamList, 'GongShiTwoPage'>;
 
 /** Work hours of the people of one activity: per person, or one time for all of them. */
 export function GongShiTwoPage({ route }: Props) {
   const activityId = route.params.id;
-  const guard = useRequestGuard();
   const flight = useInFlight();
-  const [tab, setTab] = useState(0);
-  // The tab is read when a reply arrives, so it reloads the tab on screen then.
-  const shownTab = useRef(0);
-  // The rows on screen with the tab they are of.
-  const [shown, setShown] = useState<{ tab: number; rows: Json[] }>({ tab: 0, rows: [] });
-  const [allTime, setAllTime] = useState('');
-  // Each redraw of the list (a load, a tab, the bottom field) puts the rows' stored times back.
-  const [round, setRound] = useState(0);
-
-  const getGongshiListData = useCallback(
-    (index: number) => {
-      setShown({ tab: index, rows: [] });
-      setRound((n) => n + 1);
-      guard.latest('load', G.req.reqme.workIndex(TYPES[index], activityId), (reply) => {
-        const env = envelope(reply);
-        if (!env.ok) return;
-        setShown({ tab: index, rows: list(env.data) });
-        setRound((n) => n + 1);
-      });
-    },
-    [guard, activityId],
+  // The list empties before each load; `hours.arg` is the tab whose rows are on screen, and an
+  // update's reply reloads the tab in force when it arrives.
+  const hours = useLoad(
+    (index: number) => G.req.reqme.workIndex(TYPES[index], activityId),
+    (env) => list(env.data),
+    [activityId],
+    { arg: 0, startEmpty: true },
   );
-
-  useEffect(() => getGongshiListData(0), [getGongshiListData]);
-
-  const chooseTab = (index: number) => {
-    shownTab.current = index;
-    setTab(index);
-    getGongshiListData(index);
-  };
-
-  const reloadShown = () => getGongshiListData(shownTab.current);
+  const rows = hours.data ?? NONE;
+  const [allTime, setAllTime] = useState('');
+  // Each redraw of the list (a load, its reply, the bottom field) puts the rows' stored times back.
+  const [round, setRound] = useState(0);
+  const [roundOf, setRoundOf] = useState(hours.data);
+  if (roundOf !== hours.data) {
+    setRoundOf(hours.data);
+    setRound((n) => n + 1);
+  }
 
   // Both kinds of update carry the type of the tab whose rows are on screen.
   const submitRow = (row: Json, time: string) => {
     const oid = text(row, 'oid');
     flight.run(
       `row:${oid}`,
-      () => G.req.reqme.workUpdate(TYPES[shown.tab], activityId, oid, time, '2'),
+      () => G.req.reqme.workUpdate(TYPES[hours.arg], activityId, oid, time, '2'),
       (reply) => {
-        if (envelope(reply).ok) reloadShown();
+        if (envelope(reply).ok) hours.reload();
       },
     );
   };
@@ -76,16 +65,17 @@ export function GongShiTwoPage({ route }: Props) {
     Keyboard.dismiss();
     flight.run(
       'all',
-      () => G.req.reqme.workUpdate(TYPES[shown.tab], activityId, '', allTime, '1'),
+      () => G.req.reqme.workUpdate(TYPES[hours.arg], activityId, '', allTime, '1'),
       (reply) => {
-        if (actionReply(reply).ok) reloadShown();
+        if (actionReply(reply).ok) hours.reload();
       },
     );
   };
 
+  const s = styles();
   const footer = (
-    <View style={[styles.bar, { paddingHorizontal: G.fontsize(12), height: G.fontsize(56) }]}>
-      <Text style={{ color: TextDark, fontSize: G.fontsize(14) }}>请输入时长</Text>
+    <View style={s.bar}>
+      <Text style={s.barLabel}>请输入时长</Text>
       <TextInput
         accessibilityLabel="请输入时长"
         value={allTime}
@@ -96,7 +86,7 @@ export function GongShiTwoPage({ route }: Props) {
         keyboardType="number-pad"
         placeholder="1"
         placeholderTextColor={Hint}
-        style={[fieldStyle(), { width: G.fontsize(60), marginHorizontal: G.fontsize(10) }]}
+        style={[fieldStyle(), s.allField]}
       />
       <PillButton title="一键全上" onPress={submitAll} busy={flight.busy('all')} />
     </View>
@@ -104,15 +94,15 @@ export function GongShiTwoPage({ route }: Props) {
 
   return (
     <Page title="上时长" footer={footer}>
-      <KeyboardDismissArea style={styles.fill}>
-        <TabStrip tabs={TABS} selected={tab} onSelect={chooseTab} height={50} bold />
+      <KeyboardDismissArea style={s.fill}>
+        <TabStrip tabs={TABS} selected={hours.arg} onSelect={hours.reloadWith} height={50} bold />
         <HintBand
           text="需要导出待上时长人员名单，请到电脑端我的活动下载"
-          color="#ffb100"
-          background="#ffb10033"
+          color={Amber}
+          background={AmberWash}
         />
         <FlatList
-          data={shown.rows}
+          data={rows}
           keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
@@ -124,6 +114,7 @@ export function GongShiTwoPage({ route }: Props) {
             />
           )}
           extraData={round}
+          ListEmptyComponent={hours.answered ? null : <QuietLoading />}
         />
       </KeyboardDismissArea>
     </Page>
@@ -153,16 +144,12 @@ function HoursRow(props: {
   };
   // The number pad has no submit key on every phone: a typed time shows "完成" beside it.
   const edited = draft !== stored;
+  const s = styles();
   return (
-    <View
-      style={[
-        styles.card,
-        { marginHorizontal: G.fontsize(10), marginTop: G.fontsize(10), borderRadius: G.fontsize(6) },
-      ]}
-    >
+    <View style={s.card}>
       <PersonHeader row={props.row} color={Accent} />
-      <View style={[styles.fields, { padding: G.fontsize(10) }]}>
-        <Text style={{ color: Grey, fontSize: G.fontsize(13), marginRight: G.fontsize(8) }}>时长</Text>
+      <View style={s.fields}>
+        <Text style={s.label}>时长</Text>
         <TextInput
           accessibilityLabel={`${text(props.row, 'username')}的时长`}
           value={draft}
@@ -172,35 +159,47 @@ function HoursRow(props: {
           keyboardType="number-pad"
           placeholder="1"
           placeholderTextColor={Hint}
-          style={[fieldStyle(), { width: G.fontsize(60) }]}
+          style={[fieldStyle(), s.rowField]}
         />
         {edited ? (
-          <Pressable
+          <HitTarget
             accessibilityRole="button"
             accessibilityLabel="完成"
             onPress={props.busy ? undefined : submit}
-            style={[
-              styles.done,
-              {
-                marginLeft: G.fontsize(8),
-                paddingHorizontal: G.fontsize(10),
-                height: G.fontsize(26),
-                borderRadius: G.fontsize(13),
-              },
-            ]}
+            place={s.donePlace}
+            style={s.done}
           >
-            <Text style={{ color: White, fontSize: G.fontsize(12) }}>完成</Text>
-          </Pressable>
+            <Text style={s.doneLabel}>完成</Text>
+          </HitTarget>
         ) : null}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaled({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: White },
-  card: { backgroundColor: White, overflow: 'hidden' },
-  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  done: { backgroundColor: Accent, justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: White,
+    paddingHorizontal: 12,
+    height: 56,
+  },
+  barLabel: { color: TextDark, fontSize: 14 },
+  allField: { width: 60, marginHorizontal: 10 },
+  card: { backgroundColor: White, overflow: 'hidden', marginHorizontal: 10, marginTop: 10, borderRadius: 6 },
+  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', padding: 10 },
+  label: { color: Grey, fontSize: 13, marginRight: 8 },
+  rowField: { width: 60 },
+  donePlace: { marginLeft: 8 },
+  done: {
+    backgroundColor: Accent,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: 26,
+    borderRadius: 13,
+  },
+  doneLabel: { color: White, fontSize: 12 },
 });

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
 import { push } from '../../../main/nav';
 import { ActivityCard } from '../../base/ActivityCard';
+import { HitTarget } from '../../base/HitTarget';
 import { Page } from '../../base/Page';
 import { readPage, RefreshList, usePagedList } from '../../base/refresh';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { pictureUrl } from '../../other/untils/picture';
-import { kindColor, tint, type Kind } from '../../base/colors';
+import { scaled } from '../../other/untils/styles';
+import { kindColor, tint, White, type Kind } from '../../base/colors';
 
 /** To-do: white on the solid colour; done: the colour on 20 %; light: the colour on 10 %. */
 export type ButtonLook = 'todo' | 'done' | 'light';
@@ -106,6 +108,7 @@ function PendingCard({ row, config, color }: { row: Json; config: PendingListCon
   const { label, look } = config.button(row);
   const id = text(row, 'id');
   const ground = look === 'todo' ? color : tint(color, look === 'done' ? 51 : 25);
+  const s = styles();
   return (
     <ActivityCard
       banner={pictureUrl(text(row, 'banner'))}
@@ -117,35 +120,27 @@ function PendingCard({ row, config, color }: { row: Json; config: PendingListCon
       bannerHeight={85}
       chipColor={color}
       chipBackground={tint(color, 51)}
-      style={{ marginTop: G.fontsize(10), borderBottomWidth: 0 }}
+      style={s.card}
       footer={
         <>
-          <View style={styles.fill} />
-          <Pressable
+          <View style={s.fill} />
+          <HitTarget
             accessibilityRole="button"
             accessibilityLabel={label}
             onPress={() => push(config.opens, { id })}
-            style={[
-              styles.button,
-              {
-                width: G.fontsize(64),
-                height: G.fontsize(28),
-                borderRadius: G.fontsize(14),
-                backgroundColor: ground,
-              },
-            ]}
+            style={[s.button, { backgroundColor: ground }]}
           >
-            <Text style={{ fontSize: G.fontsize(13), color: look === 'todo' ? '#ffffff' : color }}>
-              {label}
-            </Text>
-          </Pressable>
+            <Text style={[s.label, { color: look === 'todo' ? White : color }]}>{label}</Text>
+          </HitTarget>
         </>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaled({
+  card: { marginTop: 10, borderBottomWidth: 0 },
   fill: { flex: 1 },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center', width: 64, height: 28, borderRadius: 14 },
+  label: { fontSize: 13 },
 });

@@ -1,9 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
 import { Accent, Alarm, Grey, tint, White } from '../../base/colors';
+import { HitTarget } from '../../base/HitTarget';
+import { QuietLoading } from '../../base/ListEmpty';
 import { Page } from '../../base/Page';
 import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
@@ -48,6 +50,7 @@ export function PingJiaListPage({ route }: Props) {
         keyExtractor={(row, index) => `${text(row, 'oid')}:${index}`}
         renderItem={({ item }) => <StudentRow row={item} />}
         contentContainerStyle={s.list}
+        ListEmptyComponent={students.answered ? null : <QuietLoading />}
       />
     </Page>
   );
@@ -66,14 +69,14 @@ function StudentRow({ row }: { row: Json }) {
       <PersonHeader row={row} color={Accent} />
       <View style={s.lower}>
         <Text style={[s.small, late ? s.late : s.onTime]}>{late ? '迟到' : '未迟到'}</Text>
-        <Pressable
+        <HitTarget
           accessibilityRole="button"
           accessibilityLabel={`${text(row, 'username')}${label}`}
           onPress={() => push('GoPingJiaPage', { pjId: id, row: encodeJson(row) })}
           style={[s.button, done ? s.buttonDone : null]}
         >
           <Text style={[s.small, done ? s.labelDone : s.label]}>{label}</Text>
-        </Pressable>
+        </HitTarget>
       </View>
     </View>
   );

@@ -1,20 +1,33 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { showAlertDialog } from '../../base/AlertDialog';
 import { PillButton } from '../../base/buttons';
 import { KeyboardDismissArea } from '../../base/KeyboardDismiss';
-import { Hint, type Kind, kindColor, TextDark, tint, Violet, White } from '../../base/colors';
+import { QuietLoading } from '../../base/ListEmpty';
+import {
+  Amber,
+  AmberWash,
+  Hint,
+  type Kind,
+  kindColor,
+  TextDark,
+  Violet,
+  VioletWash,
+  White,
+} from '../../base/colors';
+import { HitTarget } from '../../base/HitTarget';
 import { Page } from '../../base/Page';
 import { TabStrip } from '../../base/TabStrip';
 import { Text, TextInput } from '../../base/Text';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { isObject, list, text, type Json, type JsonObject } from '../../other/untils/json';
+import { scaled } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useLoad } from '../../other/untils/useLoad';
 import { useSelection } from '../../other/untils/useSelection';
 import { FieldColumn, fieldStyle, HintBand, IMAGES, PersonHeader, replacingNull, useOnReturn } from './parts';
 import { isDecimalInput, rowAmount, totalOf, type PayColumn } from './settleMoney';
@@ -121,49 +134,44 @@ function confirmSettling(kind: SettlementKind, color: string): Promise<boolean> 
  * select-all, and the settle request after a confirmation.
  */
 export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; activityId: string }) {
-  const guard = useRequestGuard();
   const flight = useInFlight();
   // Ticks are kept by the rows' own keys.
   const selection = useSelection();
   const queue = useRef(new UpdateQueue()).current;
-  const [tab, setTab] = useState(0);
-  const [entries, setEntries] = useState<PayEntry[]>([]);
   const [allMark, setAllMark] = useState<'1' | '2'>('2');
+  // The values typed since the load, by row key.
+  const [edits, setEdits] = useState<Record<string, JsonObject>>({});
+  // Counts the loads: the rows of each get keys of their own, so nothing ticked, typed or
+  // refused in a row carries over to the row a load puts in its place.
   const loads = useRef(0);
   const color = kindColor(kind.kind);
   const { clear } = selection;
 
-  const load = useCallback(
+  // Each load starts afresh (no ticks, select-all off, nothing typed); the list is empty until
+  // its reply, and only the newest load fills it.
+  const pay = useLoad(
     (index: number) => {
-      const round = ++loads.current;
-      setEntries([]);
+      loads.current += 1;
       clear();
       setAllMark('2');
-      guard.latest('load', kind.load(STATUS[index], activityId), (reply) => {
-        const env = envelope(reply);
-        if (!env.ok) return;
-        // The server's values replace what was typed, refused fields included.
-        queue.forget();
-        setEntries(
-          list(env.data)
-            .filter(isObject)
-            .map((row, i) => ({ key: `${round}:${i}`, row })),
-        );
-      });
+      setEdits({});
+      queue.forget();
+      return kind.load(STATUS[index], activityId);
     },
-    [guard, kind, activityId, clear, queue],
+    (env) =>
+      list(env.data)
+        .filter(isObject)
+        .map((row, i): PayEntry => ({ key: `${loads.current}:${i}`, row })),
+    [kind, activityId],
+    { arg: 0, startEmpty: true },
   );
+  const tab = pay.arg;
+  useOnReturn(() => pay.reloadWith(0));
 
-  useEffect(() => load(0), [load]);
-  useOnReturn(() => {
-    setTab(0);
-    load(0);
-  });
-
-  const chooseTab = (index: number) => {
-    setTab(index);
-    load(index);
-  };
+  const entries = useMemo(
+    () => (pay.data ?? NONE).map((e) => (edits[e.key] ? { key: e.key, row: edits[e.key] } : e)),
+    [pay.data, edits],
+  );
 
   const total = totalOf(entries.filter((e) => selection.has(e.key)).map((e) => e.row));
 
@@ -181,7 +189,7 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
     const fee = rowAmount(row, kind.columns, column, typed);
     const changed = { ...row, [column]: typed, pay_fee: fee };
     latest.current = latest.current.map((e) => (e.key === entry.key ? { key: e.key, row: changed } : e));
-    setEntries(latest.current);
+    setEdits((was) => ({ ...was, [entry.key]: changed }));
     const values = { price: '', work_day: '', extra_money: '', [column]: typed };
     queue.send(`${id}:${column}`, entry.key, () => kind.update(id, values).then((r) => envelope(r).ok));
   };
@@ -240,42 +248,32 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
     );
   };
 
+  const s = styles();
   const allShown = allMark === '1' || (entries.length > 0 && selection.ids.length === entries.length);
   const picked = kind.kind === 'violet' ? IMAGES.zise : IMAGES.selectAct;
-  const mark = (on: boolean) => (
-    <Image
-      source={on ? picked : IMAGES.selectNor}
-      style={{ width: G.fontsize(20), height: G.fontsize(20) }}
-    />
-  );
+  const mark = (on: boolean) => <Image source={on ? picked : IMAGES.selectNor} style={s.mark} />;
 
   const footer =
     tab === 0 ? (
-      <View style={[styles.bar, { paddingHorizontal: G.fontsize(12), height: G.fontsize(56) }]}>
-        <Pressable
+      <View style={s.bar}>
+        <HitTarget
           accessibilityRole="checkbox"
           accessibilityLabel="全选"
           aria-checked={allShown}
           onPress={selectAll}
-          style={styles.row}
+          style={s.row}
         >
           {mark(allShown)}
-          <Text style={{ color: TextDark, fontSize: G.fontsize(14), marginLeft: G.fontsize(6) }}>全选</Text>
-        </Pressable>
-        <View style={styles.row}>
-          <Text style={{ color, fontSize: G.fontsize(16), fontWeight: '600', marginRight: G.fontsize(12) }}>
-            {'¥' + total}
-          </Text>
+          <Text style={s.allLabel}>全选</Text>
+        </HitTarget>
+        <View style={s.row}>
+          <Text style={[s.total, { color }]}>{'¥' + total}</Text>
           <PillButton
             title="结算"
             color={color}
             onPress={settle}
             busy={flight.busy('settle')}
-            style={{
-              paddingHorizontal: G.fontsize(20),
-              height: G.fontsize(34),
-              borderRadius: G.fontsize(17),
-            }}
+            style={s.settle}
           />
         </View>
       </View>
@@ -283,8 +281,8 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
 
   const band =
     kind.kind === 'violet'
-      ? { color: Violet, background: '#e2dcfd', iconTint: Violet }
-      : { color: '#ffb100', background: tint('#ffb100', 51) };
+      ? { color: Violet, background: VioletWash, iconTint: Violet }
+      : { color: Amber, background: AmberWash };
 
   const renderItem = useMemo(
     () =>
@@ -305,15 +303,16 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
 
   return (
     <Page title={kind.title} footer={footer}>
-      <KeyboardDismissArea style={styles.fill}>
-        <TabStrip tabs={TABS} selected={tab} onSelect={chooseTab} height={50} bold color={color} />
+      <KeyboardDismissArea style={s.fill}>
+        <TabStrip tabs={TABS} selected={tab} onSelect={pay.reloadWith} height={50} bold color={color} />
         <HintBand text={'需要导出' + TABS[tab] + '人员名单，请到电脑端我的活动下载'} {...band} />
         <FlatList
           data={entries}
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: G.fontsize(10) }}
+          contentContainerStyle={s.list}
+          ListEmptyComponent={pay.answered ? null : <QuietLoading />}
         />
       </KeyboardDismissArea>
     </Page>
@@ -333,22 +332,23 @@ function PayRow(props: {
   const { entry } = props;
   const { row } = entry;
   const name = text(row, 'username');
+  const s = styles();
   return (
-    <View style={[styles.row, { marginTop: G.fontsize(10), paddingHorizontal: G.fontsize(10) }]}>
+    <View style={[s.row, s.payRow]}>
       {props.ticked !== null ? (
-        <Pressable
+        <HitTarget
           accessibilityRole="checkbox"
           accessibilityLabel={`选择${name}`}
           aria-checked={props.ticked}
           onPress={() => props.onTick(entry)}
-          style={{ paddingRight: G.fontsize(8), paddingVertical: G.fontsize(8) }}
+          place={s.tick}
         >
           {props.mark(props.ticked)}
-        </Pressable>
+        </HitTarget>
       ) : null}
-      <View style={[styles.card, { borderRadius: G.fontsize(6) }]}>
+      <View style={s.card}>
         <PersonHeader row={row} color={props.color} />
-        <View style={[styles.fields, { padding: G.fontsize(10) }]}>
+        <View style={s.fields}>
           {props.kind.columns.map((c) => (
             <FieldColumn key={c} label={LABELS[c]}>
               <TextInput
@@ -363,11 +363,7 @@ function PayRow(props: {
             </FieldColumn>
           ))}
           <FieldColumn label="合计金额">
-            <Text
-              accessibilityLabel={`${name}合计金额`}
-              numberOfLines={1}
-              style={[fieldStyle(), styles.readOnly, { lineHeight: G.fontsize(30) }]}
-            >
+            <Text accessibilityLabel={`${name}合计金额`} numberOfLines={1} style={[fieldStyle(), s.readOnly]}>
               {text(row, 'pay_fee')}
             </Text>
           </FieldColumn>
@@ -377,16 +373,27 @@ function PayRow(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const NONE: PayEntry[] = [];
+
+const styles = scaled({
   fill: { flex: 1 },
+  list: { paddingBottom: 10 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: White,
+    paddingHorizontal: 12,
+    height: 56,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { flex: 1, backgroundColor: White, overflow: 'hidden' },
-  fields: { flexDirection: 'row', justifyContent: 'flex-end' },
-  readOnly: { borderBottomWidth: 0 },
+  mark: { width: 20, height: 20 },
+  allLabel: { color: TextDark, fontSize: 14, marginLeft: 6 },
+  total: { fontSize: 16, fontWeight: '600', marginRight: 12 },
+  settle: { paddingHorizontal: 20, height: 34, borderRadius: 17 },
+  payRow: { marginTop: 10, paddingHorizontal: 10 },
+  tick: { marginRight: 8 },
+  card: { flex: 1, backgroundColor: White, overflow: 'hidden', borderRadius: 6 },
+  fields: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
+  readOnly: { borderBottomWidth: 0, lineHeight: 30 },
 });

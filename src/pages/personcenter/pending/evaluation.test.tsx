@@ -187,3 +187,46 @@ describe('the activity lists', () => {
     expect([current()?.name, current()?.params]).toEqual([opens, { id: '1' }]);
   });
 });
+
+describe('a first load that has not answered', () => {
+  beforeEach(async () => {
+    await openApp();
+    G.loginToekn = 'tok-7';
+  });
+  const waiting = () => screen.queryByRole('progressbar', { name: '加载中' });
+
+  test.each([
+    [
+      'BuZhuJieSuanPage',
+      { id: '3' },
+      'Order_settlement/index',
+      okReply([{ id: 12, username: '陈思远' }]),
+      '陈思远',
+    ],
+    [
+      'GongShiTwoPage',
+      { id: '3' },
+      'Order_settlement/work_index',
+      okReply([{ oid: 1, username: '刘欣怡' }]),
+      '刘欣怡',
+    ],
+    ['PingJiaListPage', { id: '3' }, 'sponsor_student_pj/index', okReply([student]), '王梓涵'],
+    [
+      'GoPingJiaPage',
+      { pjId: '7', row: encodeJson(student) },
+      'sponsor_student_pj/pjinfo',
+      okReply({ starnum: '4', eval_txt: '带队认真' }),
+      '带队认真',
+    ],
+  ] as const)('%s waits quietly until its reply', async (name, params, path, reply, shown) => {
+    const dio = scriptDio();
+    dio.hold(path);
+    await openScreen(name, params);
+    expect(waiting()).toBeTruthy();
+    expect(screen.queryByText('暂无评价内容')).toBeNull();
+    dio.release(path, reply);
+    await settle();
+    expect(waiting()).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Border, Grey, TextDark, tint, White } from '../../base/colors';
 import { Text } from '../../base/Text';
-import { scaledLength } from '../../other/untils/styles';
+import { scaled } from '../../other/untils/styles';
 import { text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 
@@ -62,90 +62,70 @@ export function useOnReturn(onReturn: () => void): void {
 
 /** The band with the notice icon above a list. */
 export function HintBand(props: { text: string; color: string; background: string; iconTint?: string }) {
+  const s = styles();
   return (
-    <View
-      style={[
-        styles.hint,
-        {
-          backgroundColor: props.background,
-          paddingHorizontal: scaledLength(12),
-          paddingVertical: scaledLength(8),
-        },
-      ]}
-    >
-      <Image
-        source={IMAGES.zhuyi}
-        style={{ width: scaledLength(14), height: scaledLength(14), tintColor: props.iconTint }}
-      />
-      <Text style={{ flex: 1, color: props.color, fontSize: scaledLength(12), marginLeft: scaledLength(6) }}>
-        {props.text}
-      </Text>
+    <View style={[s.hint, { backgroundColor: props.background }]}>
+      <Image source={IMAGES.zhuyi} style={[s.hintIcon, { tintColor: props.iconTint }]} />
+      <Text style={[s.hintText, { color: props.color }]}>{props.text}</Text>
     </View>
   );
 }
 
 /** The header line of a person row: avatar, name, phone, school, gender and title. */
 export function PersonHeader({ row, color, mobile = true }: { row: Json; color: string; mobile?: boolean }) {
-  const small = { color, fontSize: scaledLength(12) };
+  const s = styles();
+  const small = [s.small, { color }];
   const avatar = pictureSource(text(row, 'avatar'));
-  const size = scaledLength(30);
   return (
-    <View
-      style={[
-        styles.header,
-        { backgroundColor: tint(color, 51), paddingHorizontal: scaledLength(10), height: scaledLength(44) },
-      ]}
-    >
-      {avatar ? (
-        <Image
-          source={avatar}
-          style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]}
-        />
-      ) : (
-        <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2 }]} />
-      )}
-      <Text
-        numberOfLines={1}
-        style={[small, styles.name, { marginLeft: scaledLength(6), maxWidth: scaledLength(70) }]}
-      >
+    <View style={[s.header, { backgroundColor: tint(color, 51) }]}>
+      {avatar ? <Image source={avatar} style={s.avatar} /> : <View style={s.avatar} />}
+      <Text numberOfLines={1} style={[small, s.name]}>
         {text(row, 'username')}
       </Text>
-      {mobile ? <Text style={[small, { marginLeft: scaledLength(6) }]}>{text(row, 'mobile')}</Text> : null}
-      <Text numberOfLines={1} style={[small, styles.school, { marginLeft: scaledLength(6) }]}>
+      {mobile ? <Text style={[small, s.after]}>{text(row, 'mobile')}</Text> : null}
+      <Text numberOfLines={1} style={[small, s.school]}>
         {text(row, 'school_name')}
       </Text>
-      <Text style={[small, { marginLeft: scaledLength(6) }]}>{genderText(row)}</Text>
-      <Text style={[small, { marginLeft: scaledLength(6) }]}>{titleText(row)}</Text>
+      <Text style={[small, s.after]}>{genderText(row)}</Text>
+      <Text style={[small, s.after]}>{titleText(row)}</Text>
     </View>
   );
 }
 
 /** A small label above a centred single-line field (the row fields of settlement and hours). */
 export function FieldColumn({ label, children }: { label: string; children: ReactNode }) {
+  const s = styles();
   return (
-    <View style={[styles.column, { marginLeft: scaledLength(10), width: scaledLength(64) }]}>
-      <Text style={{ color: Grey, fontSize: scaledLength(11) }}>{label}</Text>
+    <View style={s.column}>
+      <Text style={s.columnLabel}>{label}</Text>
       {children}
     </View>
   );
 }
 
-export const fieldStyle = () => ({
-  height: scaledLength(30),
-  fontSize: scaledLength(14),
-  color: TextDark,
-  textAlign: 'center' as const,
-  paddingVertical: 0,
-  borderBottomWidth: StyleSheet.hairlineWidth * 2,
-  borderBottomColor: Border,
-  width: '100%' as const,
-});
+/** The underlined, centred field of a row (and of the hours' bottom bar). */
+export const fieldStyle = () => styles().field;
 
-const styles = StyleSheet.create({
-  hint: { flexDirection: 'row', alignItems: 'center' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { backgroundColor: White },
-  name: { flexShrink: 1 },
-  school: { flexShrink: 1 },
-  column: { alignItems: 'center' },
+const styles = scaled({
+  hint: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  hintIcon: { width: 14, height: 14 },
+  hintText: { flex: 1, fontSize: 12, marginLeft: 6 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 44 },
+  avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: White },
+  small: { fontSize: 12 },
+  after: { marginLeft: 6 },
+  name: { flexShrink: 1, marginLeft: 6, maxWidth: 70 },
+  school: { flexShrink: 1, marginLeft: 6 },
+  column: { alignItems: 'center', marginLeft: 10, width: 64 },
+  columnLabel: { color: Grey, fontSize: 11 },
+  field: {
+    height: 30,
+    fontSize: 14,
+    color: TextDark,
+    textAlign: 'center',
+    paddingVertical: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: Border,
+    width: '100%',
+  },
 });
