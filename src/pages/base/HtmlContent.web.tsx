@@ -62,31 +62,40 @@ const SANITISER = {
   RETURN_DOM: true as const,
 };
 
-// The phone's renderer: 14 px text in the system font, its headings, paragraphs and lists.
+// The phone's renderer: 14 px text in the system font, its headings, paragraphs and lists, with
+// every em of its sizes taken of those 14 px (not of the element's own size, as CSS would). Its
+// spaces between blocks add up where the browser's margins would fold into one: they are written
+// as padding here.
+const EM = 14;
 const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const base: CSSProperties = { fontFamily: FONT, fontSize: 14, color: Black, overflowWrap: 'break-word' };
+const base: CSSProperties = { fontFamily: FONT, fontSize: EM, color: Black, overflowWrap: 'break-word' };
 /** An empty body keeps one line of height, as the phone's single blank does. */
 const blank: CSSProperties = { ...base, whiteSpace: 'pre' };
-const heading = (size: string, margin: string): CSSProperties => ({
-  fontSize: size,
+const heading = (size: number, space: number): CSSProperties => ({
+  fontSize: size * EM,
   fontWeight: 'bold',
-  margin: `${margin} 0`,
+  margin: 0,
+  padding: `${space * EM}px 0`,
 });
+const list: CSSProperties = { margin: 0, padding: `${EM}px 0 ${EM}px 30px` };
 const LOOK: Record<string, CSSProperties> = {
-  p: { margin: '4px 0' },
-  h1: heading('2em', '.67em'),
-  h2: heading('1.5em', '.83em'),
-  h3: heading('1.17em', '1em'),
-  h4: heading('1em', '1.33em'),
-  h5: heading('.83em', '1.67em'),
-  h6: heading('.67em', '2.33em'),
-  ul: { margin: '1em 0', paddingLeft: 30 },
-  ol: { margin: '1em 0', paddingLeft: 30 },
+  p: { margin: 0, padding: '4px 0' },
+  h1: heading(2, 0.67),
+  h2: heading(1.5, 0.83),
+  h3: heading(1.17, 1),
+  h4: heading(1, 1.33),
+  h5: heading(0.83, 1.67),
+  h6: heading(0.67, 2.33),
+  ul: list,
+  ol: list,
   li: {},
 };
 type Semantic = 'p' | (typeof HEADINGS)[number] | 'ul' | 'ol' | 'li';
-/** Blocks with a look of their own: a table's row lays its cells side by side. */
+/** Blocks with a look of their own: quotes set in, preformatted text, a table's cells side by side. */
 const BLOCK_LOOK: Record<string, CSSProperties> = {
+  blockquote: { margin: 0, padding: `${EM}px 30px` },
+  figure: { margin: 0, padding: `${EM}px 30px` },
+  pre: { margin: 0, padding: `${EM}px 0`, whiteSpace: 'pre-wrap', fontFamily: 'monospace' },
   tr: { display: 'flex' },
   td: { flex: 1, padding: 2 },
   th: { flex: 1, padding: 2, fontWeight: 'bold' },
@@ -116,6 +125,7 @@ function Picture({ src, alt, width, height }: { src: string; alt: string; width?
       onError={() => setState('broken')}
       style={{
         display: 'block',
+        margin: '0 auto',
         maxWidth: '100%',
         height: 'auto',
         backgroundColor: state === 'loading' ? PageBackground : undefined,
