@@ -196,7 +196,7 @@ function draw(node: Node, key: number): ReactNode {
         {children(el)}
       </i>
     );
-  if (tag in LOOK) {
+  if (Object.hasOwn(LOOK, tag)) {
     const Tag = tag as Semantic;
     return (
       <Tag key={key} style={LOOK[tag]}>
@@ -206,7 +206,7 @@ function draw(node: Node, key: number): ReactNode {
   }
   if (BLOCKS.includes(tag)) {
     return (
-      <div key={key} style={BLOCK_LOOK[tag] ?? block}>
+      <div key={key} style={Object.hasOwn(BLOCK_LOOK, tag) ? BLOCK_LOOK[tag] : block}>
         {children(el)}
       </div>
     );
@@ -217,7 +217,8 @@ function draw(node: Node, key: number): ReactNode {
 /** Renders an HTML fragment of the server; "null" (a missing value) shows as that text. */
 export const HtmlContent = memo(function HtmlContent({ html, width }: { html: string; width: number }) {
   const drawn = useMemo(() => {
-    const kept = html ? DOMPurify.sanitize(html, SANITISER) : null;
+    // Where the sanitiser cannot work it hands the text back untouched: then nothing is drawn.
+    const kept = html && DOMPurify.isSupported ? DOMPurify.sanitize(html, SANITISER) : null;
     return kept ? children(kept) : null;
   }, [html]);
   if (!html) return <div style={blank}> </div>;
