@@ -57,6 +57,8 @@ export const RowRule = '#f0f0f0';
 /** The agreement links of the consent dialog, and its "同意". */
 export const LinkViolet = '#8a4fd1';
 export const LinkBlue = '#4a9ff5';
+/** Links inside server HTML (the detail's body), the HTML renderer's own blue. */
+export const HtmlLink = '#245dc1';
 /** A bank card drawn before its picture arrives. */
 export const CardBlue = '#5b8fd6';
 /** The empty avatar circle. */
