@@ -3,7 +3,7 @@ import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
 import { clipboard, resetClipboard } from '../../platform/fakes/clipboard';
 import { DialogHost } from '../base/dialogs';
-import type { Dio, Fields, Reply } from '../other/network/http';
+import type { Dio, Fields, Reply } from '../other/network/wire';
 import { Request } from '../other/network/Request';
 import { G } from '../other/untils/G';
 import { decodeJson, type JsonObject } from '../other/untils/json';
