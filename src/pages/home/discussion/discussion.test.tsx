@@ -261,6 +261,23 @@ describe('the typed comment', () => {
     expect(dio.paths().filter((p) => p === LIST)).toHaveLength(2);
     expect(box().props.value).toBe('一条，再补充一句');
   });
+
+  test.each([
+    ['taken', ok('null', '评论成功')],
+    ['refused', refused('评论内容不合规')],
+  ])('发送 shows busy while its post runs, and no longer once it is %s', async (_, answer) => {
+    const reply = later<string>();
+    scriptDio({ [LIST]: comments(), [POST]: () => reply.promise });
+    await openScreen('SaiShiTaoLunPage', { id: '8' });
+    const sendButton = () => screen.getByRole('button', { name: '发送' });
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
+    await typeInBox('一条');
+    await send();
+    expect(sendButton().props.accessibilityState).toEqual({ busy: true });
+    await act(async () => reply.resolve(answer));
+    await settle();
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
+  });
 });
 
 describe('the discussion rows', () => {
