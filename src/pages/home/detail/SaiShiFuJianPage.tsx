@@ -7,7 +7,7 @@ import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { text } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { useLoad } from '../../other/untils/useLoad';
+import { useAnyCodeList } from './anyCodeList';
 
 // The records carry no file address, so "下载" has nothing to start.
 const nothing = () => undefined;
@@ -17,14 +17,7 @@ export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackPara
   const { id } = route.params;
   const s = styles();
 
-  // The code is not looked at: a list is a list.
-  const rows =
-    useLoad(
-      () => G.req.reqhome.getsaishifujianlist(id),
-      (env) => (Array.isArray(env.data) ? env.data : null),
-      [id],
-      { anyCode: true },
-    ).data ?? [];
+  const rows = useAnyCodeList((i) => G.req.reqhome.getsaishifujianlist(i), id);
 
   return (
     <Page title="赛事附件">

@@ -8,7 +8,7 @@ import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { useLoad } from '../../other/untils/useLoad';
+import { useAnyCodeList } from './anyCodeList';
 import { remoteImage } from './detailImages';
 
 function AnnouncementCard({ row }: { row: Json }) {
@@ -38,14 +38,7 @@ export function SaiShiGongGaoPage({
 }: NativeStackScreenProps<RootStackParamList, 'SaiShiGongGaoPage'>) {
   const { id } = route.params;
 
-  // The list is taken whatever the code, as long as it is a list.
-  const rows =
-    useLoad(
-      () => G.req.reqhome.getsaishigonggaolist(id),
-      (env) => (Array.isArray(env.data) ? env.data : null),
-      [id],
-      { anyCode: true },
-    ).data ?? [];
+  const rows = useAnyCodeList((i) => G.req.reqhome.getsaishigonggaolist(i), id);
 
   return (
     <Page title="赛事公告">
