@@ -102,3 +102,31 @@ export const AmberWash = '#ffb10033';
 export const VioletWash = '#e2dcfd';
 /** The box of the evaluation's words. */
 export const WordsBox = '#f7f7f7';
+// home: the activity detail, its sub-pages and the discussion
+/** The soft grey of the detail's lines and of comment texts. */
+export const Muted = '#888888';
+/** The green of a registered count, of the part-time job's online mark. */
+export const Leaf = '#42b584';
+/** The part-time job's online mark behind its text. */
+export const LeafWash = '#e8f7f0';
+/** The kind chips of an activity: competition, activity, activity with tasks, every other kind. */
+export const KindGold = '#e9b229';
+export const KindRed = '#ff5f5f';
+export const KindTeal = '#78c6b4';
+export const KindGreen = '#45b62d';
+/** The tags of an activity: dark gold on cream; the insurance contract link. */
+export const TagInk = '#b8860b';
+export const TagBackground = '#fff4d6';
+export const ContractGold = '#ffd066';
+/** The fellow travellers' page: behind the cards, the invitation line, the intro over the picture. */
+export const FellowsBackground = '#f7f7f7';
+export const InviteGreen = '#57b59f';
+export const ShadeSoft = 'rgba(0,0,0,0.35)';
+/** The team plaza's "发布组队". */
+export const PlazaOrange = '#ff9a2e';
+/** The part-time job: its chips, the tips box with its ink and the complaint button, its blank before the reply. */
+export const ChipGrey = '#f2f4f5';
+export const TipsWash = '#f1edfb';
+export const TipsInk = '#7a6bb0';
+export const TipsButton = '#8c7ae6';
+export const JobPlaceholder = '#4caf50';

@@ -3,18 +3,21 @@ import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
 import { clipboard, resetClipboard } from '../../platform/fakes/clipboard';
 import { DialogHost } from '../base/dialogs';
-import type { Dio, Fields, Reply } from '../other/network/http';
+import type { Dio, Fields, Reply } from '../other/network/wire';
 import { Request } from '../other/network/Request';
 import { G } from '../other/untils/G';
 import { decodeJson, type JsonObject } from '../other/untils/json';
 import { MyPublishPage } from './MyPublishPage';
 import { argbColor } from './activityRow';
 import { cardOf } from './publishList';
+import { expectToast } from '../../testing/appKit';
 import { letChartTimersEnd } from '../../testing/charts';
 
 letChartTimersEnd();
 
 jest.mock('../../main/nav', () => ({
+  // No navigator here: dialogs and toasts draw at the root design size.
+  navigationRef: { isReady: () => false },
   push: jest.fn(),
   resetTo: jest.fn(),
   replace: jest.fn(),
@@ -303,12 +306,11 @@ describe('filters', () => {
 
   test('"复制网址" puts the portal site on the clipboard and says so', async () => {
     fakeServer({ 'activity/typelist': () => KINDS, 'activity/lists': pages(1) });
-    const toast = jest.spyOn(G, 'toast').mockResolvedValue(true);
     await open();
     expect(screen.getByText('活动发布请登录PC版：' + PortalSite)).toBeTruthy();
     await fireEvent.press(screen.getByText('复制网址'));
     expect(clipboard.text).toBe(PortalSite);
-    expect(toast).toHaveBeenCalledWith('内容已复制');
+    expectToast('内容已复制');
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
@@ -12,11 +12,11 @@ import { SearchBar } from '../base/SearchBar';
 import { TabStrip } from '../base/TabStrip';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
-import { envelope } from '../other/network/reply';
 import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { isObject, text, type Json, type JsonObject } from '../other/untils/json';
 import { scaled } from '../other/untils/styles';
+import { useLoad } from '../other/untils/useLoad';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { ActivityRowParam } from './activityRow';
 import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusValue } from './publishList';
@@ -84,17 +84,19 @@ export function MyPublishPage() {
   });
   const { reload } = list;
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.activitytypelist(), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok) return;
+  // The kinds, then the first page with the first of them.
+  useLoad(
+    () => G.req.reqhome.activitytypelist(),
+    (env) => {
       const found = (Array.isArray(env.data) ? env.data : []).filter(isObject);
       const first = found[0];
       setKinds(found);
       setKind({ index: 0, name: first ? text(first, 'name') : '' });
       reload({ kindId: first ? text(first, 'id') : '' });
-    });
-  }, [guard, reload]);
+      return found;
+    },
+    [reload],
+  );
 
   const copySite = () => {
     void copyText(PortalSite).then(

@@ -5,7 +5,7 @@ import { clearMemoryStores, memoryStores } from '../../platform/fakes/memoryStor
 import { opened, resetUrlOpener } from '../../platform/fakes/urlOpener';
 import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { Text } from '../base/Text';
-import { baseUrl } from '../other/network/http';
+import { baseUrl } from '../other/network/wire';
 import { G } from '../other/untils/G';
 import * as toast from '../other/untils/toast';
 import { compareVersions, isSnoozed, SNOOZE_MS, UpdatePage } from './UpdatePage';

@@ -2,16 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pop } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent } from '../../base/colors';
+import { Accent, Border, TextMid, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
+import { scaled } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { IMAGES } from './detailImages';
 
 /** The tasks of an activity, as plain text: markup in it is shown as written. */
 export function HuoDongRenWuPage({ route }: NativeStackScreenProps<RootStackParamList, 'HuoDongRenWuPage'>) {
   const { id } = route.params;
+  const s = styles();
 
   const task =
     useLoad(
@@ -22,35 +24,30 @@ export function HuoDongRenWuPage({ route }: NativeStackScreenProps<RootStackPara
 
   return (
     <Page title="活动任务" tone="white">
-      <ScrollView contentContainerStyle={{ padding: G.fontsize(15), alignItems: 'stretch' }}>
-        <View
-          style={[
-            styles.box,
-            { padding: G.fontsize(12), minHeight: G.fontsize(80), borderRadius: G.fontsize(4) },
-          ]}
-        >
-          <Text style={[styles.task, { fontSize: G.fontsize(14), lineHeight: G.fontsize(22) }]}>{task}</Text>
+      <ScrollView contentContainerStyle={s.content}>
+        <View style={[fixed.box, s.box]}>
+          <Text style={s.task}>{task}</Text>
         </View>
-        <Image
-          source={IMAGES.renwu}
-          resizeMode="contain"
-          style={{ width: '100%', height: G.fontsize(180), marginVertical: G.fontsize(20) }}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={pop}
-          style={[styles.button, { height: G.fontsize(44), borderRadius: G.fontsize(22) }]}
-        >
-          <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>返回详情页</Text>
+        <Image source={IMAGES.renwu} resizeMode="contain" style={s.picture} />
+        <Pressable accessibilityRole="button" onPress={pop} style={[fixed.button, s.button]}>
+          <Text style={s.buttonText}>返回详情页</Text>
         </Pressable>
       </ScrollView>
     </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: '#dddddd', backgroundColor: '#fff' },
-  task: { color: '#666' },
+const styles = scaled({
+  content: { padding: 15, alignItems: 'stretch' },
+  box: { padding: 12, minHeight: 80, borderRadius: 4 },
+  task: { color: TextMid, fontSize: 14, lineHeight: 22 },
+  picture: { width: '100%', height: 180, marginVertical: 20 },
+  button: { height: 44, borderRadius: 22 },
+  buttonText: { color: White, fontSize: 16 },
+});
+
+// Hairlines and the button's side margins are not scaled.
+const fixed = StyleSheet.create({
+  box: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: Border, backgroundColor: White },
   button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
-  buttonText: { color: '#fff' },
 });

@@ -4,13 +4,29 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import type { RootStackParamList } from '../../../main/routes';
 import { dialService } from '../../other/untils/dial';
 import { pictureSource } from '../../other/untils/picture';
-import { Accent, PageBackground, TextDark, TextMid, Warn, White } from '../../base/colors';
+import {
+  Accent,
+  ChipGrey,
+  JobPlaceholder,
+  Leaf,
+  LeafWash,
+  Muted,
+  PageBackground,
+  TextDark,
+  TextMid,
+  TipsButton,
+  TipsInk,
+  TipsWash,
+  Warn,
+  White,
+} from '../../base/colors';
 import { Html } from '../../base/Html';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { isObject, list, pick, text, type Json } from '../../other/untils/json';
 import { appWidth } from '../../other/untils/screen';
+import { scaled, scaledLength } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { IMAGES } from './detailImages';
 import { genderWords, jobPlace, payWords, textsOf } from './detailTexts';
@@ -23,9 +39,10 @@ export function complain(): void {
 }
 
 function GreyLine({ label, value, end }: { label: string; value: string; end?: ReactNode }) {
+  const s = styles();
   return (
-    <View style={[styles.line, { marginTop: G.fontsize(8) }]}>
-      <Text style={[styles.grey, styles.shrink, { fontSize: G.fontsize(13) }]}>
+    <View style={[fixed.line, s.greyLine]}>
+      <Text style={[s.grey, fixed.shrink]}>
         {label}
         {value}
       </Text>
@@ -35,23 +52,12 @@ function GreyLine({ label, value, end }: { label: string; value: string; end?: R
 }
 
 function Chips({ items }: { items: string[] }) {
+  const s = styles();
   return (
-    <View style={styles.wrap}>
+    <View style={fixed.wrap}>
       {items.map((item, i) => (
-        <View
-          key={i}
-          style={[
-            styles.chip,
-            {
-              paddingHorizontal: G.fontsize(10),
-              paddingVertical: G.fontsize(4),
-              borderRadius: G.fontsize(4),
-              marginRight: G.fontsize(8),
-              marginTop: G.fontsize(8),
-            },
-          ]}
-        >
-          <Text style={{ color: TextMid, fontSize: G.fontsize(12) }}>{item}</Text>
+        <View key={i} style={s.chip}>
+          <Text style={s.chipText}>{item}</Text>
         </View>
       ))}
     </View>
@@ -59,44 +65,33 @@ function Chips({ items }: { items: string[] }) {
 }
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
+  const s = styles();
   return (
-    <View style={{ marginTop: G.fontsize(14) }}>
-      <Text style={[styles.bold, { fontSize: G.fontsize(15) }]}>{title}</Text>
+    <View style={s.group}>
+      <Text style={s.heading}>{title}</Text>
       {children}
     </View>
   );
 }
 
-const Band = () => <View style={[styles.band, { height: G.fontsize(10) }]} />;
+const Band = () => <View style={styles().band} />;
 
 function TopBlock({ job }: { job: Json }) {
+  const s = styles();
   const { unit } = payWords(text(job, 'pay_type'));
-  const badge = G.fontsize(70);
-  const pin = G.fontsize(14);
   return (
-    <View style={{ padding: G.fontsize(15) }}>
-      <Text style={[styles.bold, { fontSize: G.fontsize(18) }]}>{text(job, 'title')}</Text>
-      <View style={[styles.line, { marginTop: G.fontsize(8) }]}>
-        <Text style={{ color: Warn, fontSize: G.fontsize(18), fontWeight: '600' }}>
-          {text(job, 'job_money')}
-        </Text>
-        <Text style={{ color: Warn, fontSize: G.fontsize(13) }}>{'元/' + unit}</Text>
-        <View
-          style={[
-            styles.online,
-            { marginLeft: G.fontsize(10), paddingHorizontal: G.fontsize(6), borderRadius: G.fontsize(8) },
-          ]}
-        >
-          <View
-            style={[styles.dot, { width: G.fontsize(6), height: G.fontsize(6), borderRadius: G.fontsize(3) }]}
-          />
-          <Text style={{ color: '#42b584', fontSize: G.fontsize(11), marginLeft: G.fontsize(4) }}>
-            {text(job, 'is_online') === '0' ? '线下' : '线上'}
-          </Text>
+    <View style={s.pad}>
+      <Text style={s.jobTitle}>{text(job, 'title')}</Text>
+      <View style={[fixed.line, s.greyLine]}>
+        <Text style={s.money}>{text(job, 'job_money')}</Text>
+        <Text style={s.moneyUnit}>{'元/' + unit}</Text>
+        <View style={[fixed.online, s.online]}>
+          <View style={s.dot} />
+          <Text style={s.onlineText}>{text(job, 'is_online') === '0' ? '线下' : '线上'}</Text>
         </View>
       </View>
-      <View style={styles.line}>
-        <View style={styles.shrink}>
+      <View style={fixed.line}>
+        <View style={fixed.shrink}>
           <GreyLine
             label="报名时间："
             value={text(job, 'reg_starttime_text') + ' - ' + text(job, 'reg_endtime_text')}
@@ -108,21 +103,14 @@ function TopBlock({ job }: { job: Json }) {
           <GreyLine
             label="兼职地址："
             value={jobPlace(job)}
-            end={
-              <Image
-                source={IMAGES.jianzhiAdd}
-                style={{ width: pin, height: pin, marginLeft: G.fontsize(4) }}
-              />
-            }
+            end={<Image source={IMAGES.jianzhiAdd} style={s.pin} />}
           />
         </View>
-        <View style={[styles.badge, { marginLeft: G.fontsize(10) }]}>
-          <ImageBackground source={IMAGES.yuan} style={[styles.badgeCircle, { width: badge, height: badge }]}>
-            <Text style={{ color: Accent, fontSize: G.fontsize(14), fontWeight: '600' }}>
-              {text(job, 'order_done') + '/' + text(job, 'people_num')}
-            </Text>
+        <View style={s.badge}>
+          <ImageBackground source={IMAGES.yuan} style={s.badgeCircle}>
+            <Text style={s.badgeText}>{text(job, 'order_done') + '/' + text(job, 'people_num')}</Text>
           </ImageBackground>
-          <Text style={[styles.grey, { fontSize: G.fontsize(12), marginTop: G.fontsize(4) }]}>招募人数</Text>
+          <Text style={s.badgeLabel}>招募人数</Text>
         </View>
       </View>
     </View>
@@ -130,17 +118,15 @@ function TopBlock({ job }: { job: Json }) {
 }
 
 function Benefits({ welfare }: { welfare: Json[] }) {
-  const size = G.fontsize(36);
+  const s = styles();
   return (
-    <View style={[styles.line, { marginTop: G.fontsize(10) }]}>
+    <View style={[fixed.line, s.benefits]}>
       {welfare.filter(isObject).map((item, i) => {
         const image = text(item, text(item, 'is_in') === '1' ? 'image' : 'unchecked_image');
         return (
-          <View key={i} style={[styles.benefit, { marginRight: G.fontsize(16) }]}>
-            <Image source={pictureSource(image) ?? undefined} style={{ width: size, height: size }} />
-            <Text style={[styles.grey, { fontSize: G.fontsize(11), marginTop: G.fontsize(4) }]}>
-              {text(item, 'name')}
-            </Text>
+          <View key={i} style={s.benefit}>
+            <Image source={pictureSource(image) ?? undefined} style={s.benefitIcon} />
+            <Text style={s.benefitName}>{text(item, 'name')}</Text>
           </View>
         );
       })}
@@ -162,14 +148,14 @@ export function JianZhiDetailPage({
     [id],
   );
 
-  const pad = G.fontsize(15);
+  const s = styles();
   return (
     <Page title="兼职详情" tone="white" scroll={job !== null}>
       {job ? (
         <>
           <TopBlock job={job} />
           <Band />
-          <View style={{ paddingHorizontal: pad, paddingBottom: pad }}>
+          <View style={s.groups}>
             <Group title="兼职类型">
               <Chips items={textsOf(job, 'recordid')} />
             </Group>
@@ -189,66 +175,81 @@ export function JianZhiDetailPage({
             </Group>
           </View>
           <Band />
-          <View style={{ padding: pad }}>
-            <Text style={[styles.bold, { fontSize: G.fontsize(15) }]}>兼职福利</Text>
+          <View style={s.pad}>
+            <Text style={s.heading}>兼职福利</Text>
             <Benefits welfare={list(job, 'welfare')} />
-            <Text
-              style={[
-                styles.bold,
-                { fontSize: G.fontsize(15), marginTop: G.fontsize(20), marginBottom: G.fontsize(6) },
-              ]}
-            >
-              职位描述
-            </Text>
-            <Html html={text(job, 'details')} width={appWidth() - 2 * pad} />
-            <View
-              style={[
-                styles.tips,
-                { marginTop: G.fontsize(20), padding: G.fontsize(12), borderRadius: G.fontsize(6) },
-              ]}
-            >
-              <Text style={{ color: '#7a6bb0', fontSize: G.fontsize(12), lineHeight: G.fontsize(18) }}>
-                {TIPS}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={complain}
-                style={[
-                  styles.complain,
-                  {
-                    marginTop: G.fontsize(10),
-                    paddingHorizontal: G.fontsize(14),
-                    height: G.fontsize(30),
-                    borderRadius: G.fontsize(15),
-                  },
-                ]}
-              >
-                <Text style={{ color: White, fontSize: G.fontsize(13) }}>投诉该兼职</Text>
+            <Text style={[s.heading, s.describe]}>职位描述</Text>
+            <Html html={text(job, 'details')} width={appWidth() - 2 * scaledLength(PAD)} />
+            <View style={s.tips}>
+              <Text style={s.tipsText}>{TIPS}</Text>
+              <Pressable accessibilityRole="button" onPress={complain} style={s.complain}>
+                <Text style={s.complainText}>投诉该兼职</Text>
               </Pressable>
             </View>
           </View>
         </>
       ) : (
-        <View style={styles.placeholder} />
+        <View style={fixed.placeholder} />
       )}
     </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: '#4caf50' },
+const PAD = 15;
+const BADGE = 70;
+
+const styles = scaled({
+  pad: { padding: PAD },
+  groups: { paddingHorizontal: PAD, paddingBottom: PAD },
+  greyLine: { marginTop: 8 },
+  grey: { color: Muted, fontSize: 13 },
+  chip: {
+    backgroundColor: ChipGrey,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    marginRight: 8,
+    marginTop: 8,
+  },
+  chipText: { color: TextMid, fontSize: 12 },
+  group: { marginTop: 14 },
+  heading: { color: TextDark, fontWeight: '700', fontSize: 15 },
+  band: { backgroundColor: PageBackground, height: 10 },
+  jobTitle: { color: TextDark, fontWeight: '700', fontSize: 18 },
+  money: { color: Warn, fontSize: 18, fontWeight: '600' },
+  moneyUnit: { color: Warn, fontSize: 13 },
+  online: { marginLeft: 10, paddingHorizontal: 6, borderRadius: 8 },
+  dot: { backgroundColor: Leaf, width: 6, height: 6, borderRadius: 3 },
+  onlineText: { color: Leaf, fontSize: 11, marginLeft: 4 },
+  pin: { width: 14, height: 14, marginLeft: 4 },
+  badge: { alignItems: 'center', marginLeft: 10 },
+  badgeCircle: { alignItems: 'center', justifyContent: 'center', width: BADGE, height: BADGE },
+  badgeText: { color: Accent, fontSize: 14, fontWeight: '600' },
+  badgeLabel: { color: Muted, fontSize: 12, marginTop: 4 },
+  benefits: { marginTop: 10 },
+  benefit: { alignItems: 'center', marginRight: 16 },
+  benefitIcon: { width: 36, height: 36 },
+  benefitName: { color: Muted, fontSize: 11, marginTop: 4 },
+  describe: { marginTop: 20, marginBottom: 6 },
+  tips: { backgroundColor: TipsWash, marginTop: 20, padding: 12, borderRadius: 6 },
+  tipsText: { color: TipsInk, fontSize: 12, lineHeight: 18 },
+  complain: {
+    alignSelf: 'flex-start',
+    backgroundColor: TipsButton,
+    justifyContent: 'center',
+    marginTop: 10,
+    paddingHorizontal: 14,
+    height: 30,
+    borderRadius: 15,
+  },
+  complainText: { color: White, fontSize: 13 },
+});
+
+const fixed = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: JobPlaceholder },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flex: 1 },
-  grey: { color: '#888' },
-  bold: { color: TextDark, fontWeight: '700' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#f2f4f5' },
-  band: { backgroundColor: PageBackground },
-  online: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#e8f7f0', paddingVertical: 2 },
-  dot: { backgroundColor: '#42b584' },
-  badge: { alignItems: 'center' },
-  badgeCircle: { alignItems: 'center', justifyContent: 'center' },
-  benefit: { alignItems: 'center' },
-  tips: { backgroundColor: '#f1edfb' },
-  complain: { alignSelf: 'flex-start', backgroundColor: '#8c7ae6', justifyContent: 'center' },
+  // The mark's own height follows its text; its 2 above and below are not scaled.
+  online: { flexDirection: 'row', alignItems: 'center', backgroundColor: LeafWash, paddingVertical: 2 },
 });

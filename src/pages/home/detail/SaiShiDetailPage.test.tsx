@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef, pop } from '../../../main/nav';
 import { ApiOrigin } from '../../../main/settings';
 import { opened, refusedSchemes, resetUrlOpener } from '../../../platform/fakes/urlOpener';
-import { later, openApp, openScreen, scriptDio, settle } from '../../../testing/appKit';
+import { later, openApp, openScreen, scriptDio, settle, toastsShown } from '../../../testing/appKit';
 import { G } from '../../other/untils/G';
 
 const DETAILS = 'app/Activity/details';
@@ -337,12 +337,10 @@ describe('the previews', () => {
 });
 
 test('the map icon falls through to a toast when no map app takes the address', async () => {
-  const toasts: string[] = [];
-  jest.spyOn(G, 'toast').mockImplementation(async (msg) => (toasts.push(msg), true));
   for (const scheme of ['androidamap', 'iosamap', 'baidumap', 'qqmap']) refusedSchemes.add(scheme);
   await openDetail(detailReply({}));
   await fireEvent.press(screen.getByLabelText('导航'));
   await settle();
-  expect(toasts).toHaveLength(1);
+  expect(toastsShown()).toHaveLength(1);
   expect(opened).toEqual([]);
 });

@@ -3,14 +3,25 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent, Grey, Line, PageBackground, TextDark, TextMid, White } from '../../base/colors';
+import {
+  Grey,
+  Line,
+  PageBackground,
+  TagBackground,
+  TagInk,
+  TextDark,
+  TextMid,
+  White,
+} from '../../base/colors';
 import { Html } from '../../base/Html';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { conversationListLink } from '../../message/chatLink';
 import { G } from '../../other/untils/G';
 import { isObject, list, pick, text, type Json, type JsonObject } from '../../other/untils/json';
 import { appWidth } from '../../other/untils/screen';
+import { scaled, scaledLength } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { IMAGES, remoteImage } from './detailImages';
 import { AnnouncementPreview, DiscussionPreview, RegistrationBlock } from './detailSections';
@@ -59,51 +70,27 @@ function openTab(target: TabTarget, activityId: string, activity: Json): void {
 }
 
 function InfoBlock({ activity }: { activity: Json }) {
+  const s = styles();
   const typeid = text(activity, 'typeid');
   const tags = textsOf(activity, 'recordid');
-  const grey = { color: Grey, fontSize: G.fontsize(13) };
   return (
-    <View style={[styles.white, { padding: G.fontsize(15) }]}>
-      <View style={styles.titleRow}>
-        <View
-          style={[
-            styles.chip,
-            {
-              backgroundColor: kindColor(typeid),
-              paddingHorizontal: G.fontsize(6),
-              paddingVertical: G.fontsize(2),
-              borderRadius: G.fontsize(4),
-              marginRight: G.fontsize(8),
-              marginTop: G.fontsize(2),
-            },
-          ]}
-        >
-          <Text style={{ color: White, fontSize: G.fontsize(12) }}>{text(activity, 'typeid_text')}</Text>
+    <View style={[fixed.white, s.info]}>
+      <View style={fixed.titleRow}>
+        <View style={[fixed.chip, s.chip, { backgroundColor: kindColor(typeid) }]}>
+          <Text style={s.chipText}>{text(activity, 'typeid_text')}</Text>
         </View>
-        <Text style={[styles.title, { fontSize: G.fontsize(17) }]}>{text(activity, 'title')}</Text>
+        <Text style={s.title}>{text(activity, 'title')}</Text>
       </View>
-      <View style={[styles.row, { marginVertical: G.fontsize(10) }]}>
-        <Text style={grey}>{'浏览：' + text(activity, 'scan_num')}</Text>
-        <Text style={[grey, { marginLeft: G.fontsize(20) }]}>{'收藏：' + text(activity, 'fav')}</Text>
+      <View style={[fixed.row, s.counters]}>
+        <Text style={s.counter}>{'浏览：' + text(activity, 'scan_num')}</Text>
+        <Text style={[s.counter, s.counterGap]}>{'收藏：' + text(activity, 'fav')}</Text>
       </View>
-      <View style={styles.divider} />
+      <View style={fixed.divider} />
       {tags.length > 0 ? (
-        <View style={[styles.tags, { marginTop: G.fontsize(6) }]}>
+        <View style={[fixed.tags, s.tags]}>
           {tags.map((tag, i) => (
-            <View
-              key={i}
-              style={[
-                styles.tag,
-                {
-                  paddingHorizontal: G.fontsize(8),
-                  paddingVertical: G.fontsize(3),
-                  borderRadius: G.fontsize(10),
-                  marginRight: G.fontsize(8),
-                  marginTop: G.fontsize(6),
-                },
-              ]}
-            >
-              <Text style={{ color: '#b8860b', fontSize: G.fontsize(12) }}>{tag}</Text>
+            <View key={i} style={[fixed.tag, s.tag]}>
+              <Text style={s.tagText}>{tag}</Text>
             </View>
           ))}
         </View>
@@ -112,37 +99,21 @@ function InfoBlock({ activity }: { activity: Json }) {
   );
 }
 
+/** The kind's tabs: the details are the one shown, each other tab opens its own page. */
 function TabRow({ activityId, detail }: { activityId: string; detail: Detail }) {
   const typeid = text(detail.activity, 'typeid');
-  const labels = tabLabels(typeid, detail.num);
   return (
-    <View accessibilityRole="tablist" style={[styles.tabRow, { paddingVertical: G.fontsize(10) }]}>
-      {labels.map((label, i) => {
+    <TabStrip
+      tabs={tabLabels(typeid, detail.num)}
+      selected={0}
+      onSelect={(i) => {
         const target = tabTarget(typeid, i);
-        const current = i === 0;
-        return (
-          <Pressable
-            key={label + i}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
-            aria-selected={current}
-            onPress={target ? () => openTab(target, activityId, detail.activity) : undefined}
-            style={styles.tab}
-          >
-            <Text style={{ color: current ? Accent : TextMid, fontSize: G.fontsize(14) }}>{label}</Text>
-            <View
-              style={{
-                width: G.fontsize(20),
-                height: G.fontsize(3),
-                borderRadius: G.fontsize(2),
-                marginTop: G.fontsize(5),
-                backgroundColor: current ? Accent : 'transparent',
-              }}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+        if (target) openTab(target, activityId, detail.activity);
+      }}
+      look="underline"
+      ink={TextMid}
+      fontSize={14}
+    />
   );
 }
 
@@ -162,15 +133,14 @@ export function SaiShiDetailPage({ route }: NativeStackScreenProps<RootStackPara
     [id],
   );
 
-  const iconSize = G.fontsize(22);
   const chat = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="消息"
       onPress={() => push('ImMessagePage', { url: conversationListLink(G.uid) })}
-      style={styles.chat}
+      style={fixed.chat}
     >
-      <Image source={IMAGES.message} style={{ width: iconSize, height: iconSize }} />
+      <Image source={IMAGES.message} style={styles().chatIcon} />
     </Pressable>
   );
   return (
@@ -191,32 +161,51 @@ function DetailBody({
   rows: Json[];
   onLike: (row: Json) => void;
 }) {
+  const s = styles();
   const { activity } = detail;
   const cover = remoteImage(text(activity, 'banner'));
-  const width = appWidth();
   return (
-    <ScrollView style={styles.body}>
+    <ScrollView style={fixed.body}>
       {cover ? (
-        <Image source={cover} resizeMode="stretch" style={{ width: '100%', height: G.fontsize(200) }} />
+        <Image source={cover} resizeMode="stretch" style={s.cover} />
       ) : (
-        <View style={[styles.noCover, { height: G.fontsize(200) }]} />
+        <View style={[fixed.noCover, s.cover]} />
       )}
       <InfoBlock activity={activity} />
       <RegistrationBlock activity={activity} sponsor={detail.sponsor} />
-      <View style={[styles.white, { marginTop: G.fontsize(10), paddingHorizontal: G.fontsize(15) }]}>
+      <View style={[fixed.white, s.details]}>
         <TabRow activityId={activityId} detail={detail} />
-        <Html html={text(activity, 'details')} width={width - 2 * G.fontsize(15)} />
+        <Html html={text(activity, 'details')} width={appWidth() - 2 * scaledLength(PAD)} />
       </View>
       {text(activity, 'typeid') === '2' ? (
         <AnnouncementPreview activityId={activityId} annex={detail.annex} />
       ) : null}
       <DiscussionPreview activityId={activityId} rows={rows} onLike={onLike} />
-      <View style={{ height: G.fontsize(20) }} />
+      <View style={s.end} />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
+const PAD = 15;
+
+const styles = scaled({
+  chatIcon: { width: 22, height: 22 },
+  cover: { width: '100%', height: 200 },
+  info: { padding: PAD },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, marginRight: 8, marginTop: 2 },
+  chipText: { color: White, fontSize: 12 },
+  title: { flex: 1, color: TextDark, fontWeight: '600', fontSize: 17 },
+  counters: { marginVertical: 10 },
+  counter: { color: Grey, fontSize: 13 },
+  counterGap: { marginLeft: 20 },
+  tags: { marginTop: 6 },
+  tag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, marginRight: 8, marginTop: 6 },
+  tagText: { color: TagInk, fontSize: 12 },
+  details: { marginTop: 10, paddingHorizontal: PAD },
+  end: { height: 20 },
+});
+
+const fixed = StyleSheet.create({
   body: { flex: 1, backgroundColor: PageBackground },
   // The title bar's right slot keeps 12 from the edge; the icon stays where the bar's 56 wide
   // button put it.
@@ -225,11 +214,8 @@ const styles = StyleSheet.create({
   noCover: { backgroundColor: Line },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   chip: { alignSelf: 'flex-start' },
-  title: { flex: 1, color: TextDark, fontWeight: '600' },
   row: { flexDirection: 'row' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Line },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: { backgroundColor: '#fff4d6' },
-  tabRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  tab: { alignItems: 'center', paddingHorizontal: 4 },
+  tag: { backgroundColor: TagBackground },
 });

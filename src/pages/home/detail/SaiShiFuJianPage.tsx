@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent } from '../../base/colors';
+import { Accent, Muted, RowRule, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { text } from '../../other/untils/json';
-import { useLoad } from '../../other/untils/useLoad';
+import { scaled } from '../../other/untils/styles';
+import { useAnyCodeList } from './anyCodeList';
 
 // The records carry no file address, so "下载" has nothing to start.
 const nothing = () => undefined;
@@ -14,15 +15,9 @@ const nothing = () => undefined;
 /** The attachments of an activity, by title; every kind calls them "赛事附件". */
 export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackParamList, 'SaiShiFuJianPage'>) {
   const { id } = route.params;
+  const s = styles();
 
-  // The code is not looked at: a list is a list.
-  const rows =
-    useLoad(
-      () => G.req.reqhome.getsaishifujianlist(id),
-      (env) => (Array.isArray(env.data) ? env.data : null),
-      [id],
-      { anyCode: true },
-    ).data ?? [];
+  const rows = useAnyCodeList((i) => G.req.reqhome.getsaishifujianlist(i), id);
 
   return (
     <Page title="赛事附件">
@@ -32,27 +27,12 @@ export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackPara
         renderItem={({ item }) => (
           <Pressable
             onPress={nothing}
-            style={({ pressed }) => [
-              styles.row,
-              { padding: G.fontsize(15), marginTop: 1, backgroundColor: pressed ? '#f0f0f0' : '#fff' },
-            ]}
+            // The one-pixel gap between rows is not scaled.
+            style={({ pressed }) => [s.row, { marginTop: 1, backgroundColor: pressed ? RowRule : White }]}
           >
-            <Text style={[styles.title, { fontSize: G.fontsize(14), marginRight: G.fontsize(12) }]}>
-              {text(item, 'title')}
-            </Text>
-            <Pressable
-              onPress={nothing}
-              style={({ pressed }) => [
-                styles.chip,
-                {
-                  paddingHorizontal: G.fontsize(12),
-                  paddingVertical: G.fontsize(4),
-                  borderRadius: G.fontsize(12),
-                  opacity: pressed ? 0.7 : 1,
-                },
-              ]}
-            >
-              <Text style={{ color: '#fff', fontSize: G.fontsize(12) }}>下载</Text>
+            <Text style={s.title}>{text(item, 'title')}</Text>
+            <Pressable onPress={nothing} style={({ pressed }) => [s.chip, { opacity: pressed ? 0.7 : 1 }]}>
+              <Text style={s.chipText}>下载</Text>
             </Pressable>
           </Pressable>
         )}
@@ -61,8 +41,9 @@ export function SaiShiFuJianPage({ route }: NativeStackScreenProps<RootStackPara
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, color: '#888888' },
-  chip: { backgroundColor: Accent },
+const styles = scaled({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  title: { flex: 1, color: Muted, fontSize: 14, marginRight: 12 },
+  chip: { backgroundColor: Accent, paddingHorizontal: 12, paddingVertical: 4, borderRadius: 12 },
+  chipText: { color: White, fontSize: 12 },
 });

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
+import { Grey, TextDark } from '../../base/colors';
 import { Html } from '../../base/Html';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { isObject, text } from '../../other/untils/json';
 import { appWidth } from '../../other/untils/screen';
+import { scaled, scaledLength } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 
 /** One announcement with its text; blank until it has come. */
@@ -14,6 +16,7 @@ export function SaiShiGongGaoDetail({
   route,
 }: NativeStackScreenProps<RootStackParamList, 'SaiShiGongGaoDetail'>) {
   const { id } = route.params;
+  const s = styles();
 
   const notice = useLoad(
     () => G.req.reqhome.annexDetail(id),
@@ -21,23 +24,22 @@ export function SaiShiGongGaoDetail({
     [id],
   ).data;
 
-  const pad = G.fontsize(15);
   return (
     <Page title="赛事公告" tone="white">
       {notice ? (
-        <ScrollView contentContainerStyle={{ padding: pad }}>
-          <Text style={[styles.title, { fontSize: G.fontsize(18) }]}>{text(notice, 'title')}</Text>
-          <Text style={[styles.time, { fontSize: G.fontsize(12), marginVertical: G.fontsize(10) }]}>
-            {text(notice, 'createtime')}
-          </Text>
-          <Html html={text(notice, 'content')} width={appWidth() - 2 * pad} />
+        <ScrollView contentContainerStyle={s.content}>
+          <Text style={s.title}>{text(notice, 'title')}</Text>
+          <Text style={s.time}>{text(notice, 'createtime')}</Text>
+          <Html html={text(notice, 'content')} width={appWidth() - 2 * scaledLength(PAD)} />
         </ScrollView>
       ) : null}
     </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: '#333', fontWeight: '600' },
-  time: { color: '#999' },
+const PAD = 15;
+const styles = scaled({
+  content: { padding: PAD },
+  title: { color: TextDark, fontWeight: '600', fontSize: 18 },
+  time: { color: Grey, fontSize: 12, marginVertical: 10 },
 });

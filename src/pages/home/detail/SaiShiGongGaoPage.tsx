@@ -2,32 +2,31 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import type { RootStackParamList } from '../../../main/routes';
+import { Grey, LineFaint, TextDark, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { Page } from '../../base/Page';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
-import { useLoad } from '../../other/untils/useLoad';
+import { scaled } from '../../other/untils/styles';
+import { useAnyCodeList } from './anyCodeList';
 import { remoteImage } from './detailImages';
 
 function AnnouncementCard({ row }: { row: Json }) {
+  const s = styles();
   const picture = remoteImage(text(row, 'pic'));
-  const size = G.fontsize(80);
   return (
     <Pressable
       onPress={() => push('SaiShiGongGaoDetail', { id: text(row, 'id') })}
-      style={({ pressed }) => [
-        styles.card,
-        { padding: G.fontsize(12), marginTop: G.fontsize(10), opacity: pressed ? 0.7 : 1 },
-      ]}
+      style={({ pressed }) => [fixed.card, s.card, { opacity: pressed ? 0.7 : 1 }]}
     >
-      <View style={[styles.picture, { width: size, height: size, borderRadius: G.fontsize(4) }]}>
-        {picture ? <Image source={picture} resizeMode="cover" style={{ width: size, height: size }} /> : null}
+      <View style={[fixed.picture, s.picture]}>
+        {picture ? <Image source={picture} resizeMode="cover" style={s.image} /> : null}
       </View>
-      <View style={[styles.texts, { marginLeft: G.fontsize(12) }]}>
-        <Text numberOfLines={2} style={[styles.title, { fontSize: G.fontsize(15) }]}>
+      <View style={s.texts}>
+        <Text numberOfLines={2} style={s.title}>
           {text(row, 'title')}
         </Text>
-        <Text style={[styles.time, { fontSize: G.fontsize(12) }]}>{text(row, 'createtime')}</Text>
+        <Text style={s.time}>{text(row, 'createtime')}</Text>
       </View>
     </Pressable>
   );
@@ -39,14 +38,7 @@ export function SaiShiGongGaoPage({
 }: NativeStackScreenProps<RootStackParamList, 'SaiShiGongGaoPage'>) {
   const { id } = route.params;
 
-  // The list is taken whatever the code, as long as it is a list.
-  const rows =
-    useLoad(
-      () => G.req.reqhome.getsaishigonggaolist(id),
-      (env) => (Array.isArray(env.data) ? env.data : null),
-      [id],
-      { anyCode: true },
-    ).data ?? [];
+  const rows = useAnyCodeList((i) => G.req.reqhome.getsaishigonggaolist(i), id);
 
   return (
     <Page title="赛事公告">
@@ -54,16 +46,24 @@ export function SaiShiGongGaoPage({
         data={rows}
         keyExtractor={(row, i) => text(row, 'id') + ':' + i}
         renderItem={({ item }) => <AnnouncementCard row={item} />}
-        contentContainerStyle={{ paddingHorizontal: G.fontsize(12), paddingBottom: G.fontsize(12) }}
+        contentContainerStyle={styles().list}
       />
     </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6 },
-  picture: { backgroundColor: '#eeeeee', overflow: 'hidden' },
-  texts: { flex: 1, justifyContent: 'space-between' },
-  title: { color: '#333' },
-  time: { color: '#999' },
+const styles = scaled({
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  card: { padding: 12, marginTop: 10 },
+  picture: { width: 80, height: 80, borderRadius: 4 },
+  image: { width: 80, height: 80 },
+  texts: { flex: 1, justifyContent: 'space-between', marginLeft: 12 },
+  title: { color: TextDark, fontSize: 15 },
+  time: { color: Grey, fontSize: 12 },
+});
+
+// The card's corners are not scaled.
+const fixed = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: White, borderRadius: 6 },
+  picture: { backgroundColor: LineFaint, overflow: 'hidden' },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { push } from '../../../main/nav';
-import { Accent } from '../../base/colors';
+import { Accent, ContractGold, Leaf, Line, Muted, TextDark, White } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { agreementUrl } from '../../login/agreements';
-import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
+import { scaled } from '../../other/untils/styles';
 import { IMAGES, remoteImage } from './detailImages';
 import {
   ageText,
@@ -28,36 +28,33 @@ import { HitTarget } from '../../base/HitTarget';
 // The sections of the activity detail below its information block: the registration block of a
 // competition or of an activity with tasks, and the announcement and discussion previews.
 
-const GREY = '#888888';
-const GREEN = '#42b584';
-
 function Box({ children }: { children: ReactNode }) {
-  return <View style={[styles.box, { padding: G.fontsize(15), marginTop: G.fontsize(10) }]}>{children}</View>;
+  return <View style={[fixed.box, styles().box]}>{children}</View>;
 }
 
 function LineIcon({ source }: { source: ImageSourcePropType }) {
-  const size = G.fontsize(16);
-  return <Image source={source} style={{ width: size, height: size, marginRight: G.fontsize(8) }} />;
+  return <Image source={source} style={styles().lineIcon} />;
 }
 
 /** One line of the block: an icon and a grey text that wraps. */
 function BaomingText({ icon, children }: { icon: ImageSourcePropType; children: string }) {
+  const s = styles();
   return (
-    <View style={[styles.line, { marginVertical: G.fontsize(5) }]}>
+    <View style={[fixed.line, s.blockLine]}>
       <LineIcon source={icon} />
-      <Text style={[styles.grey, { fontSize: G.fontsize(14) }]}>{children}</Text>
+      <Text style={s.grey}>{children}</Text>
     </View>
   );
 }
 
 function PlaceRow({ activity, label }: { activity: Json; label: string }) {
+  const s = styles();
   const place = placeLine(activity);
   if (!place) return null;
-  const size = G.fontsize(22);
   return (
-    <View style={[styles.line, { marginVertical: G.fontsize(5) }]}>
+    <View style={[fixed.line, s.blockLine]}>
       <LineIcon source={IMAGES.dizhi} />
-      <Text style={[styles.grey, { fontSize: G.fontsize(14) }]}>{label + place.place}</Text>
+      <Text style={s.grey}>{label + place.place}</Text>
       {place.navigable ? (
         <Pressable
           accessibilityRole="button"
@@ -65,7 +62,7 @@ function PlaceRow({ activity, label }: { activity: Json; label: string }) {
           hitSlop={8}
           onPress={() => void MapUtil.openMap(placeAddress(activity))}
         >
-          <Image source={IMAGES.daohang} style={{ width: size, height: size, marginLeft: G.fontsize(8) }} />
+          <Image source={IMAGES.daohang} style={s.navigate} />
         </Pressable>
       ) : null}
     </View>
@@ -73,13 +70,14 @@ function PlaceRow({ activity, label }: { activity: Json; label: string }) {
 }
 
 function QuotaRow({ activity, sponsor }: { activity: Json; sponsor: Json }) {
+  const s = styles();
   const quota = quotaLine(activity, sponsor);
   if (!quota) return null;
   return (
-    <View style={[styles.line, { marginVertical: G.fontsize(5) }]}>
+    <View style={[fixed.line, s.blockLine]}>
       <LineIcon source={IMAGES.xiane} />
-      <Text style={[styles.grey, { fontSize: G.fontsize(14) }]}>{quota.quota}</Text>
-      <Text style={{ color: GREEN, fontSize: G.fontsize(14) }}>{quota.registered}</Text>
+      <Text style={s.grey}>{quota.quota}</Text>
+      <Text style={s.registered}>{quota.registered}</Text>
     </View>
   );
 }
@@ -94,10 +92,11 @@ function ValueRow({
   label: string;
   children: ReactNode;
 }) {
+  const s = styles();
   return (
-    <View style={[styles.line, { marginVertical: G.fontsize(5) }]}>
+    <View style={[fixed.line, s.blockLine]}>
       <LineIcon source={icon} />
-      <Text style={[styles.grey, { fontSize: G.fontsize(14) }]}>
+      <Text style={s.grey}>
         {label}
         {children}
       </Text>
@@ -124,7 +123,6 @@ export function RegistrationBlock({ activity, sponsor }: { activity: Json; spons
     );
   }
   if (typeid !== '3') return null;
-  const green = { color: GREEN };
   return (
     <>
       <Box>
@@ -137,14 +135,14 @@ export function RegistrationBlock({ activity, sponsor }: { activity: Json; spons
       </Box>
       <Box>
         <ValueRow icon={IMAGES.buzhu} label="补助：">
-          <Text style={green}>{supplyText(activity)}</Text>
+          <Text style={fixed.leaf}>{supplyText(activity)}</Text>
         </ValueRow>
         <ValueRow icon={IMAGES.jiangpin} label="奖品：">
-          <Text style={green}>{prizeText(activity)}</Text>
+          <Text style={fixed.leaf}>{prizeText(activity)}</Text>
         </ValueRow>
         <ValueRow icon={IMAGES.baoxian} label="保险：">
-          <Text style={{ color: Accent }}>{insureText(activity)}</Text>
-          <Text accessibilityRole="link" onPress={openInsurance} style={{ color: '#ffd066' }}>
+          <Text style={fixed.accent}>{insureText(activity)}</Text>
+          <Text accessibilityRole="link" onPress={openInsurance} style={fixed.contract}>
             《保险合同》
           </Text>
         </ValueRow>
@@ -155,14 +153,15 @@ export function RegistrationBlock({ activity, sponsor }: { activity: Json; spons
 }
 
 function SectionHeader({ title, count, onAll }: { title: string; count: string; onAll: () => void }) {
+  const s = styles();
   return (
-    <View style={[styles.line, { paddingBottom: G.fontsize(10) }]}>
-      <Text style={[styles.heading, { fontSize: G.fontsize(16) }]}>
+    <View style={[fixed.line, s.header]}>
+      <Text style={s.heading}>
         {title}
-        <Text style={{ color: GREY, fontSize: G.fontsize(13), fontWeight: 'normal' }}>{count}</Text>
+        <Text style={s.count}>{count}</Text>
       </Text>
       <Pressable accessibilityRole="link" hitSlop={8} onPress={onAll}>
-        <Text style={{ color: GREY, fontSize: G.fontsize(13) }}>查看全部 &gt;</Text>
+        <Text style={s.all}>查看全部 &gt;</Text>
       </Pressable>
     </View>
   );
@@ -170,7 +169,7 @@ function SectionHeader({ title, count, onAll }: { title: string; count: string; 
 
 /** The competition's announcements in short, with the way to the whole list. */
 export function AnnouncementPreview({ activityId, annex }: { activityId: string; annex: Json[] }) {
-  const dot = G.fontsize(18);
+  const s = styles();
   return (
     <Box>
       <SectionHeader
@@ -183,25 +182,15 @@ export function AnnouncementPreview({ activityId, annex }: { activityId: string;
         // The rows carry an arrow, so one that names its announcement opens it.
         const open = id === 'null' ? undefined : () => push('SaiShiGongGaoDetail', { id });
         return (
-          <Pressable
-            key={i}
-            onPress={open}
-            disabled={!open}
-            style={[styles.line, styles.rowDivider, { paddingVertical: G.fontsize(10) }]}
-          >
-            <Image
-              source={IMAGES.gonggaodot}
-              style={{ width: dot, height: dot, marginRight: G.fontsize(10) }}
-            />
-            <View style={styles.fill}>
-              <Text numberOfLines={1} style={{ color: '#333', fontSize: G.fontsize(14) }}>
+          <Pressable key={i} onPress={open} disabled={!open} style={[fixed.line, fixed.rowDivider, s.rowPad]}>
+            <Image source={IMAGES.gonggaodot} style={s.dot} />
+            <View style={fixed.fill}>
+              <Text numberOfLines={1} style={s.noticeTitle}>
                 {text(row, 'title')}
               </Text>
-              <Text style={{ color: GREY, fontSize: G.fontsize(12), marginTop: G.fontsize(4) }}>
-                {text(row, 'createtime')}
-              </Text>
+              <Text style={s.noticeTime}>{text(row, 'createtime')}</Text>
             </View>
-            <Image source={IMAGES.arrow} style={{ width: G.fontsize(14), height: G.fontsize(14) }} />
+            <Image source={IMAGES.arrow} style={s.arrow} />
           </Pressable>
         );
       })}
@@ -217,9 +206,7 @@ export interface DiscussionPreviewProps {
 
 /** The top-level comments in short: like one, open its replies, or open the whole discussion. */
 export function DiscussionPreview({ activityId, rows, onLike }: DiscussionPreviewProps) {
-  const avatar = G.fontsize(36);
-  const icon = G.fontsize(16);
-  const small = { color: GREY, fontSize: G.fontsize(13), marginLeft: G.fontsize(4) };
+  const s = styles();
   return (
     <Box>
       <SectionHeader
@@ -233,59 +220,37 @@ export function DiscussionPreview({ activityId, rows, onLike }: DiscussionPrevie
           push('ReplyListPage', { id: text(row, 'id'), activityId, uid: text(row, 'uid') });
         const liked = text(row, 'is_zan') === '1';
         return (
-          <View
-            key={text(row, 'id') + ':' + i}
-            style={[styles.rowDivider, { paddingVertical: G.fontsize(10) }]}
-          >
-            <View style={styles.line}>
+          <View key={text(row, 'id') + ':' + i} style={[fixed.rowDivider, s.rowPad]}>
+            <View style={fixed.line}>
               {picture ? (
-                <Image
-                  source={picture}
-                  style={{
-                    width: avatar,
-                    height: avatar,
-                    borderRadius: avatar / 2,
-                    marginRight: G.fontsize(10),
-                  }}
-                />
+                <Image source={picture} style={s.avatar} />
               ) : (
-                <View
-                  style={[
-                    styles.noAvatar,
-                    { width: avatar, height: avatar, borderRadius: avatar / 2, marginRight: G.fontsize(10) },
-                  ]}
-                />
+                <View style={[fixed.noAvatar, s.avatar]} />
               )}
-              <Text style={[styles.fill, { color: '#333', fontSize: G.fontsize(15), fontWeight: '500' }]}>
-                {text(row, 'nickname')}
-              </Text>
+              <Text style={s.nickname}>{text(row, 'nickname')}</Text>
             </View>
-            <Text style={{ color: GREY, fontSize: G.fontsize(14), marginVertical: G.fontsize(8) }}>
-              {text(row, 'content')}
-            </Text>
-            <View style={styles.line}>
-              <Text style={[styles.fill, { color: Accent, fontSize: G.fontsize(12) }]}>
-                {text(row, 'createtime')}
-              </Text>
+            <Text style={s.comment}>{text(row, 'content')}</Text>
+            <View style={fixed.line}>
+              <Text style={s.commentTime}>{text(row, 'createtime')}</Text>
               <HitTarget
                 accessibilityRole="button"
                 accessibilityLabel={'回复 ' + text(row, 'discuss_num')}
                 onPress={openReplies}
-                style={styles.line}
+                style={fixed.line}
               >
-                <Image source={IMAGES.plun} style={{ width: icon, height: icon }} />
-                <Text style={small}>{text(row, 'discuss_num')}</Text>
+                <Image source={IMAGES.plun} style={s.icon} />
+                <Text style={s.small}>{text(row, 'discuss_num')}</Text>
               </HitTarget>
               <HitTarget
                 accessibilityRole="button"
                 accessibilityLabel={(liked ? '取消点赞 ' : '点赞 ') + text(row, 'zan_num')}
                 accessibilityState={{ selected: liked }}
                 onPress={() => onLike(row)}
-                style={styles.line}
-                place={{ marginLeft: G.fontsize(20) }}
+                style={fixed.line}
+                place={s.likeGap}
               >
-                <Image source={liked ? IMAGES.zanH : IMAGES.dianzan} style={{ width: icon, height: icon }} />
-                <Text style={small}>{text(row, 'zan_num')}</Text>
+                <Image source={liked ? IMAGES.zanH : IMAGES.dianzan} style={s.icon} />
+                <Text style={s.small}>{text(row, 'zan_num')}</Text>
               </HitTarget>
             </View>
           </View>
@@ -295,12 +260,41 @@ export function DiscussionPreview({ activityId, rows, onLike }: DiscussionPrevie
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff' },
+const AVATAR = 36;
+
+const styles = scaled({
+  box: { padding: 15, marginTop: 10 },
+  lineIcon: { width: 16, height: 16, marginRight: 8 },
+  blockLine: { marginVertical: 5 },
+  grey: { color: Muted, flex: 1, fontSize: 14 },
+  navigate: { width: 22, height: 22, marginLeft: 8 },
+  registered: { color: Leaf, fontSize: 14 },
+  header: { paddingBottom: 10 },
+  heading: { color: TextDark, fontWeight: '600', flex: 1, fontSize: 16 },
+  count: { color: Muted, fontSize: 13, fontWeight: 'normal' },
+  all: { color: Muted, fontSize: 13 },
+  rowPad: { paddingVertical: 10 },
+  dot: { width: 18, height: 18, marginRight: 10 },
+  noticeTitle: { color: TextDark, fontSize: 14 },
+  noticeTime: { color: Muted, fontSize: 12, marginTop: 4 },
+  arrow: { width: 14, height: 14 },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, marginRight: 10 },
+  nickname: { flex: 1, color: TextDark, fontSize: 15, fontWeight: '500' },
+  comment: { color: Muted, fontSize: 14, marginVertical: 8 },
+  commentTime: { flex: 1, color: Accent, fontSize: 12 },
+  icon: { width: 16, height: 16 },
+  small: { color: Muted, fontSize: 13, marginLeft: 4 },
+  likeGap: { marginLeft: 20 },
+});
+
+// Colours and hairlines: nothing here scales.
+const fixed = StyleSheet.create({
+  box: { backgroundColor: White },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grey: { color: GREY, flex: 1 },
-  heading: { color: '#333', fontWeight: '600', flex: 1 },
   fill: { flex: 1 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
-  noAvatar: { backgroundColor: '#e5e5e5' },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Line },
+  noAvatar: { backgroundColor: Line },
+  leaf: { color: Leaf },
+  accent: { color: Accent },
+  contract: { color: ContractGold },
 });

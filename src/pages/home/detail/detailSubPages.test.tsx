@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
 import { ApiOrigin, ServicePhone } from '../../../main/settings';
 import { opened, refusedSchemes, resetUrlOpener } from '../../../platform/fakes/urlOpener';
-import { later, openApp, openScreen, scriptDio, settle } from '../../../testing/appKit';
+import { later, openApp, openScreen, scriptDio, settle, toastsShown } from '../../../testing/appKit';
 import { G } from '../../other/untils/G';
 
 const reply = (code: number | string, data: unknown, msg = '服务器提示') =>
@@ -237,8 +237,6 @@ describe('the part-time job', () => {
   });
 
   test('"投诉该兼职" dials customer service; a phone that cannot dial shows nothing', async () => {
-    const toasts: string[] = [];
-    jest.spyOn(G, 'toast').mockImplementation(async (msg) => (toasts.push(msg), true));
     await openJob({});
     await fireEvent.press(screen.getByText('投诉该兼职'));
     await settle();
@@ -248,6 +246,6 @@ describe('the part-time job', () => {
     await fireEvent.press(screen.getByText('投诉该兼职'));
     await settle();
     expect(opened).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(toastsShown()).toEqual([]);
   });
 });

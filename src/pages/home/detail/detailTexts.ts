@@ -1,3 +1,4 @@
+import { KindGold, KindGreen, KindRed, KindTeal } from '../../base/colors';
 import { asText, isNumber, list, pick, text, type Json } from '../../other/untils/json';
 
 // The wording of the activity detail, as pure functions of the reply so each rule can be read
@@ -7,13 +8,13 @@ import { asText, isNumber, list, pick, text, type Json } from '../../other/until
 export function kindColor(typeid: string): string {
   switch (typeid) {
     case '1':
-      return '#e9b229';
+      return KindGold;
     case '2':
-      return '#ff5f5f';
+      return KindRed;
     case '3':
-      return '#78c6b4';
+      return KindTeal;
     default:
-      return '#45b62d';
+      return KindGreen;
   }
 }
 

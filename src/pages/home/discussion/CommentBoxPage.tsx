@@ -2,11 +2,11 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pop } from '../../../main/nav';
-import { Accent } from '../../base/colors';
+import { Accent, Border, Hint, TextDark, White } from '../../base/colors';
 import { Text, TextInput } from '../../base/Text';
-import type { Reply } from '../../other/network/http';
-import { G } from '../../other/untils/G';
+import type { Reply } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
+import { scaled, scaledLength } from '../../other/untils/styles';
 import { useInFlight } from '../../other/untils/useInFlight';
 
 /**
@@ -40,6 +40,12 @@ export function useTextController(): TextController {
   return controller;
 }
 
+/** The send action of a page with a comment box, and whether its post runs (for "发送"). */
+export interface CommentPost {
+  send: (content: string) => void;
+  busy: boolean;
+}
+
 /**
  * The send action of a page with a comment box: posts the text, shows the server's "msg", and on
  * success clears the box and calls `onPosted` (the page's reload). A post creates a record, so
@@ -49,9 +55,9 @@ export function useCommentPost(
   controller: TextController,
   post: (content: string) => Promise<Reply>,
   onPosted: () => void,
-): (content: string) => void {
+): CommentPost {
   const flight = useInFlight();
-  return useCallback(
+  const send = useCallback(
     (content: string) => {
       flight.run(
         'post',
@@ -66,6 +72,7 @@ export function useCommentPost(
     },
     [flight, controller, post, onPosted],
   );
+  return { send, busy: flight.busy('post') };
 }
 
 const LINE = 20;
@@ -74,21 +81,25 @@ const MAX_LINES = 5;
 /**
  * The input bar at the bottom of the discussion pages. It fills the box its host gives it: a
  * transparent area on top (a tap there closes the page) and the white bar with the field and "发送".
- * The box never clears the field itself; the host does so after a successful post.
+ * The box never clears the field itself; the host does so after a successful post. While the post
+ * runs "发送" is shown busy (dimmed, announced so) and ignores taps.
  */
 export function CommentBoxPage({
   onSend,
+  busy = false,
   hint,
   controller,
 }: {
   onSend: (text: string) => void;
+  busy?: boolean;
   hint: string;
   controller: TextController;
 }) {
+  const s = styles();
   const value = useSyncExternalStore(controller.subscribe, () => controller.text);
   const [contentHeight, setContentHeight] = useState(0);
   const insets = useSafeAreaInsets();
-  const line = G.fontsize(LINE);
+  const line = scaledLength(LINE);
   const height = Math.min(Math.max(contentHeight, line), line * MAX_LINES);
 
   const send = useCallback(() => {
@@ -97,19 +108,20 @@ export function CommentBoxPage({
   }, [controller, onSend]);
 
   return (
-    <View style={styles.box}>
-      <Pressable style={styles.above} onPress={pop} accessible={false} />
-      <View style={[styles.bar, { paddingBottom: 10 + insets.bottom }]}>
+    <View style={fixed.box}>
+      <Pressable style={fixed.above} onPress={pop} accessible={false} />
+      <View style={[fixed.bar, { paddingBottom: 10 + insets.bottom }]}>
         <TextInput
           style={[
-            styles.field,
-            Platform.OS === 'web' && styles.webField,
-            { fontSize: G.fontsize(14), lineHeight: line, height },
+            fixed.field,
+            Platform.OS === 'web' && fixed.webField,
+            s.field,
+            { lineHeight: line, height },
           ]}
           value={value}
           onChangeText={(t) => (controller.text = t)}
           placeholder={hint}
-          placeholderTextColor="#bbbbbb"
+          placeholderTextColor={Hint}
           multiline
           returnKeyType="done"
           // The keyboard's "done" closes the page, also on the web's Enter key.
@@ -121,34 +133,39 @@ export function CommentBoxPage({
         />
         <Pressable
           accessibilityRole="button"
+          accessibilityState={{ busy }}
           onPress={send}
-          style={[
-            styles.send,
-            { width: G.fontsize(66), height: G.fontsize(32), borderRadius: G.fontsize(16) },
-          ]}
+          style={[fixed.send, s.send, busy ? fixed.busy : null]}
         >
-          <Text style={[styles.sendText, { fontSize: G.fontsize(14) }]}>发送</Text>
+          <Text style={s.sendText}>发送</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaled({
+  field: { fontSize: 14 },
+  send: { width: 66, height: 32, borderRadius: 16 },
+  sendText: { color: White, fontSize: 14 },
+});
+
+// The bar's padding and the field's margin are not scaled.
+const fixed = StyleSheet.create({
   box: { flex: 1 },
   above: { flex: 1 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: White,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: Border,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   field: {
     flex: 1,
-    color: '#333333',
+    color: TextDark,
     padding: 0,
     marginRight: 10,
     borderWidth: 0,
@@ -157,5 +174,5 @@ const styles = StyleSheet.create({
   // The browser draws a focus ring around inputs; the bar's field has no border.
   webField: { outlineStyle: 'none' } as object,
   send: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#fff' },
+  busy: { opacity: 0.6 },
 });

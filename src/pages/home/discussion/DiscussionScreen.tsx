@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -11,59 +11,64 @@ import {
 } from 'react-native';
 import { Text } from '../../base/Text';
 import { TitleBar } from '../../base/TitleBar';
-import type { Reply } from '../../other/network/http';
-import { envelope } from '../../other/network/reply';
-import { G } from '../../other/untils/G';
+import { Line, LineFaint, TextDark, White } from '../../base/colors';
+import type { Reply } from '../../other/network/wire';
 import { list, text, type Json } from '../../other/untils/json';
-import type { RequestGuard } from '../../other/untils/useRequestGuard';
-import { CommentBoxPage, type TextController } from './CommentBoxPage';
+import { scaled } from '../../other/untils/styles';
+import { useLoad } from '../../other/untils/useLoad';
+import { CommentBoxPage, type CommentPost, type TextController } from './CommentBoxPage';
 
-/** The rows of a discussion list, loaded when `fetchRows` changes and again by `load` after a post. */
-export function useDiscussionRows(guard: RequestGuard, fetchRows: () => Promise<Reply>) {
+/**
+ * The rows of a discussion list, loaded when `fetchRows` changes and again by `load` after a post.
+ * The rows are the screen's own between loads: a like changes them in place.
+ */
+export function useDiscussionRows(fetchRows: () => Promise<Reply>) {
   const [rows, setRows] = useState<Json[]>([]);
-  const load = useCallback(() => {
-    guard.latest('list', fetchRows(), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setRows(list(env.data, 'data'));
-    });
-  }, [guard, fetchRows]);
-  useEffect(load, [load]);
-  return { rows, setRows, load };
+  const { reload } = useLoad(
+    () => fetchRows(),
+    (env) => {
+      const next = list(env.data, 'data');
+      setRows(next);
+      return next;
+    },
+    [fetchRows],
+  );
+  return { rows, setRows, load: reload };
 }
 
 /** The discussion pages: the title, the rows, and the comment box at the bottom. */
 export function DiscussionScreen({
   rows,
   renderRow,
-  onSend,
+  post,
   controller,
 }: {
   rows: Json[];
   renderRow: (row: Json) => ReactElement;
-  onSend: (text: string) => void;
+  post: CommentPost;
   controller: TextController;
 }) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={fixed.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <TitleBar title="讨论区" back />
       <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+        style={fixed.list}
+        contentContainerStyle={fixed.listContent}
         data={rows}
         keyExtractor={(row, i) => text(row, 'id') + ':' + i}
         renderItem={({ item }) => renderRow(item)}
         ItemSeparatorComponent={Separator}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.band}>
-        <CommentBoxPage onSend={onSend} hint="说点什么吧！" controller={controller} />
+      <View style={fixed.band}>
+        <CommentBoxPage onSend={post.send} busy={post.busy} hint="说点什么吧！" controller={controller} />
       </View>
     </KeyboardAvoidingView>
   );
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={fixed.separator} />;
 }
 
 /** A row's author: the round picture (grey without one) and the nickname, with `below` under it. */
@@ -76,15 +81,14 @@ export function CommentAuthor({
   nickname: string;
   below?: ReactNode;
 }) {
-  const size = G.fontsize(40);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  const name = <Text style={[styles.nickname, { fontSize: G.fontsize(16) }]}>{nickname + ' '}</Text>;
+  const s = styles();
+  const name = <Text style={s.nickname}>{nickname + ' '}</Text>;
   return (
-    <View style={styles.author}>
+    <View style={fixed.author}>
       {avatar ? (
-        <Image source={avatar} style={[styles.avatar, round]} />
+        <Image source={avatar} style={[fixed.avatar, s.avatar]} />
       ) : (
-        <View style={[styles.avatar, round]} />
+        <View style={[fixed.avatar, s.avatar]} />
       )}
       {below ? (
         <View>
@@ -98,13 +102,20 @@ export function CommentAuthor({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const AVATAR = 40;
+
+const styles = scaled({
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  nickname: { color: TextDark, fontWeight: '500', fontSize: 16 },
+});
+
+// The list's sides, the band of the box and the avatar's gap are not scaled.
+const fixed = StyleSheet.create({
+  page: { flex: 1, backgroundColor: White },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 20 },
   band: { minHeight: 100 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Line },
   author: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { backgroundColor: '#eeeeee', marginRight: 10 },
-  nickname: { color: '#333333', fontWeight: '500' },
+  avatar: { backgroundColor: LineFaint, marginRight: 10 },
 });

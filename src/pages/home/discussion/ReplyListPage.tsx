@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent } from '../../base/colors';
+import { Accent, Hint, Muted, TextDark } from '../../base/colors';
 import { Text } from '../../base/Text';
 import { G } from '../../other/untils/G';
 import { text, type Json } from '../../other/untils/json';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { scaled } from '../../other/untils/styles';
 import { useCommentPost, useTextController } from './CommentBoxPage';
 import { CommentAuthor, DiscussionScreen, useDiscussionRows } from './DiscussionScreen';
 
@@ -33,13 +33,12 @@ export function replyPostFields(
 /** The replies to one top-level comment; a tap on a reply makes later posts answer it. */
 export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamList, 'ReplyListPage'>) {
   const { id, activityId, uid } = route.params;
-  const guard = useRequestGuard();
   const controller = useTextController();
   // Read when a post is sent, so a ref: choosing a target has nothing to redraw.
   const target = useRef<ReplyTarget>(NO_TARGET);
 
   const fetchRows = useCallback(() => G.req.reqhome.getcommentDetaillist(id, activityId), [id, activityId]);
-  const { rows, load } = useDiscussionRows(guard, fetchRows);
+  const { rows, load } = useDiscussionRows(fetchRows);
 
   const post = useCallback(
     (content: string) => {
@@ -48,7 +47,7 @@ export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamLi
     },
     [id, activityId, uid],
   );
-  const send = useCommentPost(controller, post, load);
+  const posting = useCommentPost(controller, post, load);
 
   const choose = useCallback((row: Json) => {
     target.current = { max_id: text(row, 'max_id'), id: text(row, 'id'), uid: text(row, 'uid') };
@@ -58,35 +57,42 @@ export function ReplyListPage({ route }: NativeStackScreenProps<RootStackParamLi
     <DiscussionScreen
       rows={rows}
       renderRow={(row) => <ReplyRow row={row} onPress={choose} />}
-      onSend={send}
+      post={posting}
       controller={controller}
     />
   );
 }
 
 const ReplyRow = memo(function ReplyRow({ row, onPress }: { row: Json; onPress: (row: Json) => void }) {
+  const s = styles();
   const avatar = text(row, 'avatar');
   return (
-    <Pressable style={styles.row} onPress={() => onPress(row)}>
+    <Pressable style={fixed.row} onPress={() => onPress(row)}>
       <CommentAuthor
         // The reply's picture is a whole address.
         avatar={avatar === 'null' || avatar === '' ? null : { uri: avatar }}
         nickname={text(row, 'nickname')}
-        below={<Text style={[styles.time, { fontSize: G.fontsize(12) }]}>{text(row, 'createtime')}</Text>}
+        below={<Text style={[fixed.time, s.time]}>{text(row, 'createtime')}</Text>}
       />
-      <Text style={[styles.line, { fontSize: G.fontsize(14) }]}>
+      <Text style={[fixed.line, s.line]}>
         回复
-        <Text style={styles.to}>{text(row, 'nextnickname') + '：'}</Text>
-        <Text style={styles.content}>{text(row, 'content')}</Text>
+        <Text style={fixed.to}>{text(row, 'nextnickname') + '：'}</Text>
+        <Text style={fixed.content}>{text(row, 'content')}</Text>
       </Text>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
-  content: { color: '#888888' },
+const styles = scaled({
+  time: { fontSize: 12 },
+  line: { fontSize: 14 },
+});
+
+// The row's spacing and line height are not scaled.
+const fixed = StyleSheet.create({
+  content: { color: Muted },
   row: { paddingVertical: 12 },
-  time: { color: '#bbbbbb', marginTop: 2 },
-  line: { color: '#333333', marginTop: 8, lineHeight: 20 },
+  time: { color: Hint, marginTop: 2 },
+  line: { color: TextDark, marginTop: 8, lineHeight: 20 },
   to: { color: Accent },
 });

@@ -1,6 +1,6 @@
 import { control } from '../../../testing/devserver';
 import { signedIn } from '../../../testing/session';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { list, text, type Json } from '../../other/untils/json';
 

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiOrigin } from '../../../main/settings';
 import { G } from '../../other/untils/G';
-import { later, openApp, openScreen, routeNames, scriptDio, settle } from '../../../testing/appKit';
+import {
+  later,
+  openApp,
+  openScreen,
+  routeNames,
+  scriptDio,
+  settle,
+  toastsShown,
+} from '../../../testing/appKit';
 
 const LIST = 'app/Activity/discussListAll';
 const LIKE = 'app/activity/discussAgree';
@@ -49,12 +57,9 @@ async function send() {
   await settle();
 }
 
-let toasts: string[];
 beforeEach(async () => {
   await openApp();
   G.loginToekn = 'tok-7';
-  toasts = [];
-  jest.spyOn(G, 'toast').mockImplementation(async (msg) => (toasts.push(msg), true));
 });
 
 describe('post fields', () => {
@@ -118,7 +123,7 @@ describe('post fields', () => {
     await openScreen('SaiShiTaoLunPage', { id: '8' });
     await send();
     expect(dio.paths()).toEqual([LIST]);
-    expect(toasts).toEqual([]);
+    expect(toastsShown()).toEqual([]);
   });
 });
 
@@ -144,7 +149,7 @@ describe('the like of a comment', () => {
       ['id', '11'],
     ]);
     // The server's message is not shown.
-    expect(toasts).toEqual([]);
+    expect(toastsShown()).toEqual([]);
   });
 
   test('taps while the request runs are ignored, so screen and server stay together', async () => {
@@ -202,13 +207,13 @@ describe('the typed comment', () => {
     expect(box().props.value).toBe('明天见');
 
     await send();
-    expect(toasts).toEqual(['评论内容不合规']);
+    expect(toastsShown()).toEqual(['评论内容不合规']);
     expect(box().props.value).toBe('明天见');
     // A refused post does not reload the list.
     expect(dio.paths().filter((p) => p === LIST)).toHaveLength(1);
 
     await send();
-    expect(toasts).toEqual(['评论内容不合规', '评论成功']);
+    expect(toastsShown()).toEqual(['评论内容不合规', '评论成功']);
     expect(dio.paths().filter((p) => p === LIST)).toHaveLength(2);
     expect(box().props.value).toBe('');
   });
@@ -252,9 +257,26 @@ describe('the typed comment', () => {
     await typeInBox('一条，再补充一句');
     await act(async () => reply.resolve(ok('null', '评论成功')));
     await settle();
-    expect(toasts).toEqual(['评论成功']);
+    expect(toastsShown()).toEqual(['评论成功']);
     expect(dio.paths().filter((p) => p === LIST)).toHaveLength(2);
     expect(box().props.value).toBe('一条，再补充一句');
+  });
+
+  test.each([
+    ['taken', ok('null', '评论成功')],
+    ['refused', refused('评论内容不合规')],
+  ])('发送 shows busy while its post runs, and no longer once it is %s', async (_, answer) => {
+    const reply = later<string>();
+    scriptDio({ [LIST]: comments(), [POST]: () => reply.promise });
+    await openScreen('SaiShiTaoLunPage', { id: '8' });
+    const sendButton = () => screen.getByRole('button', { name: '发送' });
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
+    await typeInBox('一条');
+    await send();
+    expect(sendButton().props.accessibilityState).toEqual({ busy: true });
+    await act(async () => reply.resolve(answer));
+    await settle();
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
   });
 });
 
