@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scaled } from '../other/untils/styles';
 import { Accent, White } from './colors';
+import { HitTarget } from './HitTarget';
 import { Text } from './Text';
 
 // The app's buttons. Sizes are design sizes. `busy` shows a spinner and ignores taps: pass
@@ -62,8 +63,9 @@ function SmallButton({
   outline,
 }: ButtonProps & { outline: boolean }) {
   const s = styles();
+  // The pill is drawn 28 high; a finger still gets 44 around it.
   return (
-    <Pressable
+    <HitTarget
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: disabled || busy, busy }}
@@ -77,7 +79,7 @@ function SmallButton({
       ]}
     >
       <Text style={[s.pillText, outline ? { color } : null]}>{title}</Text>
-    </Pressable>
+    </HitTarget>
   );
 }
 

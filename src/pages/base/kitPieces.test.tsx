@@ -10,6 +10,7 @@ import { list, type JsonObject } from '../other/untils/json';
 import { ROOT_DESIGN, ScreenUtil, TALL_DESIGN } from '../other/untils/screen';
 import { useLoad } from '../other/untils/useLoad';
 import { AmountField } from './AmountField';
+import { OutlineButton, PillButton } from './buttons';
 import { closeAllDialogs, DialogHost } from './dialogs';
 import { HitTarget } from './HitTarget';
 import { ListEmpty } from './ListEmpty';
@@ -103,6 +104,21 @@ describe('the least hit area', () => {
     expect(screen.getByRole('button', { name: '点赞' })).toHaveStyle({ paddingVertical: 13, marginTop: -13 });
     await fireEvent.press(button);
     expect(taps).toEqual(['like']);
+  });
+
+  test.each([
+    ['filled', PillButton],
+    ['outlined', OutlineButton],
+  ])('a %s pill, drawn 28 high, takes a tap over 44', async (_, Pill) => {
+    const taps: string[] = [];
+    await render(<Pill title="去验票" onPress={() => taps.push('go')} />);
+    const button = screen.getByRole('button', { name: '去验票' });
+    await fireEvent(button.children[0] as never, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 64, height: 28 } },
+    });
+    expect(screen.getByRole('button', { name: '去验票' })).toHaveStyle({ paddingVertical: 8, marginTop: -8 });
+    await fireEvent.press(button);
+    expect(taps).toEqual(['go']);
   });
 });
 
