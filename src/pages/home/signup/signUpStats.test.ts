@@ -6,8 +6,8 @@ import {
   genderSections,
   salesSeries,
   schoolSeries,
-  sectionAt,
 } from './signUpStats';
+import { sectionAt } from './charts/pie';
 import { INITIAL_ORDER_LABELS, ORDER_FILTERS, orderLabels, hasRefundReason } from '../tickets/ticketOrders';
 
 const json = (text: string) => decodeJson(text);
