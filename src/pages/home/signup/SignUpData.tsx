@@ -31,10 +31,15 @@ const objectOf = (data: Json | undefined): JsonObject => (isObject(data) ? data 
 
 /** One line chart's series by its day range; a switch empties it and drops the reply it replaced. */
 function useDaySeries(load: (timeday: string) => Promise<Reply>) {
-  const series = useLoad((r: Range) => load(timeday(r)), (env) => salesSeries(env.data), [load], {
-    arg: 0 as Range,
-    startEmpty: true,
-  });
+  const series = useLoad(
+    (r: Range) => load(timeday(r)),
+    (env) => salesSeries(env.data),
+    [load],
+    {
+      arg: 0 as Range,
+      startEmpty: true,
+    },
+  );
   return { range: series.arg, points: series.data ?? [], fetch: series.reloadWith };
 }
 
@@ -42,14 +47,22 @@ function useDaySeries(load: (timeday: string) => Promise<Reply>) {
 export function SignUpData({ row, activityId }: { row: JsonObject; activityId: string }) {
   const home = G.req.reqhome;
   // In the order they go out: counters, the two series, genders, schools.
-  const counters = useLoad(() => home.activitybmDate(activityId), (env) => objectOf(env.data), [activityId]);
+  const counters = useLoad(
+    () => home.activitybmDate(activityId),
+    (env) => objectOf(env.data),
+    [activityId],
+  );
   const seeLog = useCallback((day: string) => G.req.reqhome.bmSeelog(activityId, day), [activityId]);
   const payLog = useCallback((day: string) => G.req.reqhome.bmPaylog(activityId, day), [activityId]);
   const views = useDaySeries(seeLog);
   const registrations = useDaySeries(payLog);
   const fetchViews = views.fetch;
   const fetchRegistrations = registrations.fetch;
-  const genders = useLoad(() => home.bmSexlog(activityId), (env) => objectOf(env.data), [activityId]);
+  const genders = useLoad(
+    () => home.bmSexlog(activityId),
+    (env) => objectOf(env.data),
+    [activityId],
+  );
   const schoolLoad = useLoad(
     () => home.bmSchoollog(activityId),
     (env): ChartSampleData[] => schoolSeries(env.data),

@@ -78,7 +78,6 @@ export function counterValue(counters: Json | null, key: string): string {
 export const MALE_COLOR = Accent;
 export const FEMALE_COLOR = PieYellow;
 
-
 /** The two gender sections, sized by the counts alone; null until both counts are numbers. */
 export function genderSections(genders: Json | null): PieSection[] | null {
   if (genders === null) return null;
