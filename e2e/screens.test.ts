@@ -1,27 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, shell, signedIn, test, type Control } from './fixtures';
+import { expect, shell, signedIn, test, watchChunks, type Control } from './fixtures';
 
 // Screens arrive with their own code the first time they are opened; a screen whose code
 // cannot be fetched leaves the user where they were.
 
 const HIKE = '西湖亲子徒步·春日寻花';
-
-// Screen code comes in files named after a screen or a group of screens; "index" is the
-// start-up code and "httpClient" arrives with the first request.
-const chunkOf = (url: string) => {
-  const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
-  return name === 'index' || name === 'httpClient' ? null : name;
-};
-
-/** The names of the screen files the browser fetched from now on. */
-function watchChunks(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    const name = chunkOf(r.url());
-    if (name) fetched.push(name);
-  });
-  return fetched;
-}
 
 async function openShell(page: Page, control: Control) {
   await signedIn(page, control);
