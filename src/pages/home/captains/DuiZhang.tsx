@@ -14,7 +14,7 @@ import { G } from '../../other/untils/G';
 import { encodeJson, isObject, list, pick, text, type Json, type JsonObject } from '../../other/untils/json';
 import { useInFlight } from '../../other/untils/useInFlight';
 import { scaled } from '../../other/untils/styles';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useLoad } from '../../other/untils/useLoad';
 import { showBottomChildDialog } from '../BottomChildDialog';
 import { CaptainHead, getTaskScreen, SkillChips, stepCount, textsOf } from './captainParts';
 import { EvaluateForm, EvaluationsPanel, GroupChooser, TaskPanel, type WorkGroup } from './captainPanels';
@@ -50,11 +50,9 @@ interface Actions {
  * the organiser chose, in one bezier list under the header.
  */
 export function DuiZhang({ activityId }: { activityId: string }) {
-  const guard = useRequestGuard();
   const flight = useInFlight();
   const [tab, setTab] = useState<Tab>(0);
   const [total, setTotal] = useState('0');
-  const groups = useRef<WorkGroup[]>([]);
   // The chooser's marks are shared by every opening of it, until a choice is sent.
   const marks = useRef<readonly string[]>([]);
   const keepMarks = useCallback((ids: readonly string[]) => {
@@ -77,14 +75,12 @@ export function DuiZhang({ activityId }: { activityId: string }) {
   });
   const { reload, setRows, query } = paged;
 
-  // The work groups load once.
-  useEffect(() => {
-    guard.run(G.req.reqhome.activitgrouplist(activityId), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok) return;
-      groups.current = list(env.data).map((g) => ({ id: text(g, 'id'), title: text(g, 'title') }));
-    });
-  }, [guard, activityId]);
+  // The work groups load once; before they answer the chooser offers none.
+  const workGroups = useLoad(
+    () => G.req.reqhome.activitgrouplist(activityId),
+    (env): WorkGroup[] => list(env.data).map((g) => ({ id: text(g, 'id'), title: text(g, 'title') })),
+    [activityId],
+  );
 
   // A panel never outlives the page.
   useEffect(() => {
@@ -109,7 +105,7 @@ export function DuiZhang({ activityId }: { activityId: string }) {
         <GroupChooser
           activityId={activityId}
           row={row}
-          groups={groups.current}
+          groups={workGroups.data ?? []}
           marks={marks.current}
           onMarks={keepMarks}
           close={close}
