@@ -9,6 +9,7 @@ import {
   signedIn,
   test,
   typeInto,
+  watchChunks,
   type Control,
 } from './fixtures';
 
@@ -67,6 +68,35 @@ test.describe('registration management', () => {
     await page.mouse.down();
     await shot(page, 'pie-touched');
     await page.mouse.up();
+  });
+
+  test('the charts and a captain profile come in files of their own', async ({ page, control }) => {
+    const fetched = watchChunks(page);
+    let deliver = () => {};
+    const held = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route(/signupCharts-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openManager(page, control);
+    // Registration management is there while the chart code is still on its way: the statistics
+    // tab waits quietly, without dashes.
+    await expect(tab(page, '数据')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('signup-data').getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    await expect(page.getByLabel('总报名 --')).toHaveCount(0);
+    await expect.poll(() => fetched.includes('signupCharts')).toBe(true);
+    expect(fetched.indexOf('signupPages')).toBeLessThan(fetched.indexOf('signupCharts'));
+    deliver();
+    await expect(page.getByLabel('总报名 43')).toBeVisible();
+    await expect(page.getByLabel('7 points').first()).toBeVisible();
+    await expect(page.getByTestId('signup-data').getByRole('progressbar')).toHaveCount(0);
+
+    await subMode(page, '报名者', '队长');
+    await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+    expect(fetched).not.toContain('captainProfilePages');
+    await page.getByRole('button', { name: '查看更多资料' }).first().tap();
+    await expect(page.getByRole('heading', { name: '队长资料' })).toBeVisible();
+    expect(fetched.filter((name) => name === 'captainProfilePages')).toHaveLength(1);
   });
 
   test('a review moves the registrant between the segments', async ({ page, control }) => {

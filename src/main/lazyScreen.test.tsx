@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { later } from '../testing/appKit';
 import { Text } from '../pages/base/Text';
-import { chunk, part, screensOf } from './lazyScreen';
+import { chunk, part, screensOf, useChunk } from './lazyScreen';
 
 // A group's chunk with what it needs, and a part of one group drawn by another.
 
@@ -93,5 +93,25 @@ describe("another group's part", () => {
 
     await act(async () => code.resolve({ Tab: Shown }));
     expect(screen.getByText('验票')).toBeTruthy();
+  });
+});
+
+describe('a chunk a screen waits for itself', () => {
+  function Charts({ code }: { code: ReturnType<typeof chunk<{ title: string }>> }) {
+    const m = useChunk(code);
+    return <Text>{m ? m.title : '加载中'}</Text>;
+  }
+
+  test('null while it is fetched, asked for once, then its module', async () => {
+    const code = later<{ title: string }>();
+    const load = jest.fn(() => code.promise);
+    const charts = chunk(load);
+    await render(<Charts code={charts} />);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    await act(async () => code.resolve({ title: '浏览数' }));
+    expect(screen.getByText('浏览数')).toBeTruthy();
+    await render(<Charts code={charts} />);
+    expect(screen.getByText('浏览数')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

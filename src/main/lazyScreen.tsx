@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Black, PageBackground, White } from '../pages/base/colors';
 import { DesignSizeContext, type DesignSize } from '../pages/other/untils/screen';
@@ -162,4 +162,13 @@ export function part<M, P extends object>(
     return Drawn ? <Drawn {...props} /> : null;
   }
   return Part;
+}
+
+/**
+ * The module of a chunk drawn inside a screen that shows its own waiting state meanwhile (a tab
+ * whose heavy pieces arrive on demand): the module once there, null until then.
+ */
+export function useChunk<M>(code: Chunk<M>): M | null {
+  const module = useCallback(() => code.loaded()!, [code]);
+  return useArrived(code, module);
 }

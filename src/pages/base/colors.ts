@@ -130,3 +130,13 @@ export const TipsWash = '#f1edfb';
 export const TipsInk = '#7a6bb0';
 export const TipsButton = '#8c7ae6';
 export const JobPlaceholder = '#4caf50';
+// Registration management and captains.
+/** The girls' section of the gender pie. */
+export const PieYellow = '#ffd066';
+/** The label over a tapped point of a chart: 75 % black. */
+export const TooltipShade = 'rgba(0,0,0,0.75)';
+/** The band over the columns of the registrant tables. */
+export const TableHead = '#f8f8f8';
+/** A captain's skill chips: a pale yellow chip with amber text. */
+export const ChipYellow = '#fff6e0';
+export const ChipAmber = '#e6a23c';

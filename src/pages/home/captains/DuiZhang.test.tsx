@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
-import { openApp, openScreen, routeNames, scriptDio, settle } from '../../../testing/appKit';
+import { openApp, openScreen, routeNames, scriptDio, settle, toastsShown } from '../../../testing/appKit';
 import { failReply, okReply } from '../../../testing/replies';
 import { starFills } from '../../base/Stars';
 import { userChatLink } from '../../message/chatLink';
@@ -63,12 +63,10 @@ async function pull(travel: number) {
 /** The finished header or footer shows for a second before the list takes the next pull. */
 const afterFinish = () => act(() => new Promise((r) => setTimeout(r, 1100)));
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
   await openApp();
   G.loginToekn = 'tok-7';
   G.uid = '70';
-  toast = jest.spyOn(G, 'toast');
 });
 
 const open = () => openScreen('SignUpManagerPage', { id: '8', typeid: '1', isNeedLeader: '1', row: '{}' });
@@ -123,7 +121,7 @@ describe('the two lists', () => {
     await settle();
     expect(screen.queryByText('队长1')).toBeNull();
     expect(screen.getByText('为您匹配队长：12人')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test.each([
@@ -173,7 +171,7 @@ describe('the talent pool', () => {
         ['type', '2'],
       ],
     ]);
-    expect(toast).toHaveBeenCalledWith('操作成功');
+    expect(toastsShown()).toContain('操作成功');
   });
 
   test('a tap while the request runs sends nothing; a refusal changes nothing', async () => {
@@ -188,7 +186,7 @@ describe('the talent pool', () => {
     await settle();
     expect(screen.getByText('添加到人才库')).toBeTruthy();
     expect(screen.getByLabelText('收藏 3')).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 });
 
@@ -213,7 +211,7 @@ describe('work groups and tasks', () => {
     await settle();
     expect(screen.getByText('选择工作组')).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
-    expect(toast).toHaveBeenCalledWith('请选择工作组');
+    expect(toastsShown()).toContain('请选择工作组');
     expect(dio.paths()).not.toContain('activity_workgroup_leader/send_leader');
 
     await fireEvent.press(screen.getByText('后勤组'));
@@ -235,7 +233,7 @@ describe('work groups and tasks', () => {
       ['groupid', '12,15'],
     ]);
     expect(screen.queryByText('选择工作组')).toBeNull();
-    expect(toast).toHaveBeenLastCalledWith('已发送邀请');
+    expect(toastsShown().at(-1)).toBe('已发送邀请');
     expect(pagesOf(LEADERS, dio)).toEqual(['1', '1']);
     expect(screen.getByText('等待同意')).toBeTruthy();
 
@@ -256,7 +254,7 @@ describe('work groups and tasks', () => {
     await fireEvent.press(screen.getByText('安全组'));
     await fireEvent.press(screen.getByText('确定'));
     await settle();
-    expect(toast).toHaveBeenCalledWith('已向该队长发出过邀请');
+    expect(toastsShown()).toContain('已向该队长发出过邀请');
     expect(checked()).toBe('00100');
     expect(pagesOf(LEADERS, dio)).toEqual(['1']);
   });
@@ -316,7 +314,7 @@ describe('evaluation', () => {
       ['pj_start', '5'],
       ['pj_content', ''],
     ]);
-    expect(toast).toHaveBeenCalledWith('评价成功');
+    expect(toastsShown()).toContain('评价成功');
     expect(screen.queryByText('写评论...')).toBeNull();
 
     await evaluate(1, [3], '很负责');
@@ -344,7 +342,7 @@ describe('evaluation', () => {
     await settle();
     expect(screen.getByText('评分')).toBeTruthy();
     expect(sentRating(dio)).toEqual(['4.0', '4.0']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test('the evaluations: none opens nothing; rows in reply order with their stars', async () => {

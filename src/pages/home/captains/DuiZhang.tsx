@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../../main/nav';
 import { OutlineButton, PillButton } from '../../base/buttons';
-import { Accent, Grey, Line, TextMid, White } from '../../base/colors';
+import { Accent, AccentMist, Grey, Line, PageBackground, TextMid, White } from '../../base/colors';
 import type { DialogHandle } from '../../base/dialogs';
 import { readPage, RefreshList, usePagedList } from '../../base/refresh';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { userChatLink } from '../../message/chatLink';
 import { envelope } from '../../other/network/reply';
@@ -12,7 +13,8 @@ import { successReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { encodeJson, isObject, list, pick, text, type Json, type JsonObject } from '../../other/untils/json';
 import { useInFlight } from '../../other/untils/useInFlight';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { scaled } from '../../other/untils/styles';
+import { useLoad } from '../../other/untils/useLoad';
 import { showBottomChildDialog } from '../BottomChildDialog';
 import { CaptainHead, getTaskScreen, SkillChips, stepCount, textsOf } from './captainParts';
 import { EvaluateForm, EvaluationsPanel, GroupChooser, TaskPanel, type WorkGroup } from './captainPanels';
@@ -48,11 +50,14 @@ interface Actions {
  * the organiser chose, in one bezier list under the header.
  */
 export function DuiZhang({ activityId }: { activityId: string }) {
-  const guard = useRequestGuard();
   const flight = useInFlight();
   const [tab, setTab] = useState<Tab>(0);
   const [total, setTotal] = useState('0');
-  const groups = useRef<WorkGroup[]>([]);
+  // The chooser's marks are shared by every opening of it, until a choice is sent.
+  const marks = useRef<readonly string[]>([]);
+  const keepMarks = useCallback((ids: readonly string[]) => {
+    marks.current = ids;
+  }, []);
   const dialogs = useRef(new Set<DialogHandle>());
 
   const paged = usePagedList<{ tab: Tab }>({
@@ -70,18 +75,12 @@ export function DuiZhang({ activityId }: { activityId: string }) {
   });
   const { reload, setRows, query } = paged;
 
-  // The work groups load once; their marks are shared by every opening of the chooser.
-  useEffect(() => {
-    guard.run(G.req.reqhome.activitgrouplist(activityId), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok) return;
-      groups.current = list(env.data).map((g) => ({
-        id: text(g, 'id'),
-        title: text(g, 'title'),
-        select: '0',
-      }));
-    });
-  }, [guard, activityId]);
+  // The work groups load once; before they answer the chooser offers none.
+  const workGroups = useLoad(
+    () => G.req.reqhome.activitgrouplist(activityId),
+    (env): WorkGroup[] => list(env.data).map((g) => ({ id: text(g, 'id'), title: text(g, 'title') })),
+    [activityId],
+  );
 
   // A panel never outlives the page.
   useEffect(() => {
@@ -106,7 +105,9 @@ export function DuiZhang({ activityId }: { activityId: string }) {
         <GroupChooser
           activityId={activityId}
           row={row}
-          groups={groups.current}
+          groups={workGroups.data ?? []}
+          marks={marks.current}
+          onMarks={keepMarks}
           close={close}
           onChosen={() => {
             if (query().tab === 0) reload();
@@ -167,50 +168,22 @@ export function DuiZhang({ activityId }: { activityId: string }) {
     favBusy: (row) => flight.busy('fav:' + text(row, 'id')),
   };
 
+  const s = styles();
   const header = (
     <View>
-      <ImageBackground
-        source={IMAGES.lvse}
-        resizeMode="cover"
-        style={{ padding: G.fontsize(16), minHeight: G.fontsize(150) }}
-      >
-        <Text style={[styles.white, styles.bold, { fontSize: G.fontsize(18) }]}>队长匹配</Text>
-        <Text style={[styles.white, { fontSize: G.fontsize(14), marginTop: G.fontsize(8) }]}>
-          {'为您匹配队长：' + total + '人'}
-        </Text>
-        <Text
-          style={[
-            styles.white,
-            { fontSize: G.fontsize(12), marginTop: G.fontsize(8), lineHeight: G.fontsize(18), opacity: 0.92 },
-          ]}
-        >
-          {NOTE}
-        </Text>
+      <ImageBackground source={IMAGES.lvse} resizeMode="cover" style={s.banner}>
+        <Text style={s.bannerTitle}>队长匹配</Text>
+        <Text style={s.bannerCount}>{'为您匹配队长：' + total + '人'}</Text>
+        <Text style={s.bannerNote}>{NOTE}</Text>
       </ImageBackground>
-      <View style={[styles.segments, { height: G.fontsize(46) }]} accessibilityRole="tablist">
-        {TABS.map((label, i) => {
-          const on = i === tab;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              aria-selected={on}
-              accessibilityState={{ selected: on }}
-              onPress={() => chooseTab(i as Tab)}
-              style={styles.segment}
-            >
-              <Text style={{ fontSize: G.fontsize(15), color: on ? Accent : Grey }}>{label}</Text>
-              <View
-                style={[
-                  styles.bar,
-                  { width: G.fontsize(24), height: G.fontsize(3), marginTop: G.fontsize(5) },
-                  on && styles.barOn,
-                ]}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={TABS}
+        selected={tab}
+        onSelect={(i) => chooseTab(i as Tab)}
+        look="underline"
+        ink={Grey}
+        height={46}
+      />
     </View>
   );
 
@@ -228,72 +201,68 @@ export function DuiZhang({ activityId }: { activityId: string }) {
 const keyOf = (row: Json, index: number) => `${text(row, 'id')}:${index}`;
 
 function StatusButton({ row, onChoose }: { row: Json; onChoose: () => void }) {
+  const s = styles();
   const status = text(row, 'leader_status');
   if (status === '-1') return <PillButton title="选择Ta" onPress={onChoose} />;
   return (
-    <View style={styles.softPill}>
-      <Text style={[styles.softText, { fontSize: G.fontsize(13) }]}>
-        {status === '0' ? '等待同意' : '已拒绝'}
-      </Text>
+    <View style={s.softPill}>
+      <Text style={s.softText}>{status === '0' ? '等待同意' : '已拒绝'}</Text>
     </View>
   );
 }
 
 function CaptainCard({ row, tab, actions }: { row: Json; tab: Tab; actions: Actions }) {
+  const s = styles();
   const inPool = text(row, 'is_fav') !== '0';
   const right =
     tab === 0 ? (
       <StatusButton row={row} onChoose={() => actions.choose(row)} />
     ) : (
-      <Text numberOfLines={2} style={[styles.groups, { fontSize: G.fontsize(13), maxWidth: '40%' }]}>
+      <Text numberOfLines={2} style={s.groups}>
         {getTaskScreen(textsOf(pick(row, 'group_name')))}
       </Text>
     );
-  const icon = { width: G.fontsize(16), height: G.fontsize(16), marginRight: G.fontsize(4) };
   return (
-    <View style={[styles.card, { padding: G.fontsize(14) }]}>
+    <View style={s.card}>
       <CaptainHead row={row} right={right} />
-      <SkillChips skills={textsOf(pick(row, 'skill_txt'))} />
-      <View style={[styles.line, { marginTop: G.fontsize(12) }]}>
+      <SkillChips row={row} />
+      <View style={[s.line, s.counts]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={'评价 ' + text(row, 'pjnum')}
           onPress={() => actions.evaluations(row)}
-          style={styles.line}
+          style={s.line}
         >
-          <Image source={IMAGES.pinglun} style={icon} />
-          <Text style={[styles.count, { fontSize: G.fontsize(13) }]}>{text(row, 'pjnum')}</Text>
+          <Image source={IMAGES.pinglun} style={s.icon} />
+          <Text style={s.count}>{text(row, 'pjnum')}</Text>
         </Pressable>
-        <View
-          style={[styles.line, { marginLeft: G.fontsize(20) }]}
-          accessibilityLabel={'收藏 ' + text(row, 'fav_num')}
-        >
-          <Image source={IMAGES.shoucang} style={icon} />
-          <Text style={[styles.count, { fontSize: G.fontsize(13) }]}>{text(row, 'fav_num')}</Text>
+        <View style={[s.line, s.favs]} accessibilityLabel={'收藏 ' + text(row, 'fav_num')}>
+          <Image source={IMAGES.shoucang} style={s.icon} />
+          <Text style={s.count}>{text(row, 'fav_num')}</Text>
         </View>
-        <View style={styles.fill} />
+        <View style={s.fill} />
         <Pressable accessibilityRole="button" onPress={() => actions.profile(row)}>
-          <Text style={[styles.more, { fontSize: G.fontsize(13) }]}>查看更多资料</Text>
+          <Text style={s.more}>查看更多资料</Text>
         </Pressable>
       </View>
       {tab === 1 && (
-        <View style={[styles.buttons, { marginTop: G.fontsize(12) }]}>
-          <OutlineButton title="工作任务" onPress={() => actions.tasks(row)} style={styles.button} />
-          <OutlineButton title="联系TA" onPress={() => actions.chat(row)} style={styles.button} />
-          <OutlineButton title="工作评价" onPress={() => actions.evaluate(row)} style={styles.button} />
+        <View style={[s.buttons, hairline.buttons]}>
+          <OutlineButton title="工作任务" onPress={() => actions.tasks(row)} style={s.button} />
+          <OutlineButton title="联系TA" onPress={() => actions.chat(row)} style={s.button} />
+          <OutlineButton title="工作评价" onPress={() => actions.evaluate(row)} style={s.button} />
           {inPool ? (
             <PillButton
               title="移除人才库"
               onPress={() => actions.toggleFav(row)}
               busy={actions.favBusy(row)}
-              style={styles.button}
+              style={s.button}
             />
           ) : (
             <OutlineButton
               title="添加到人才库"
               onPress={() => actions.toggleFav(row)}
               busy={actions.favBusy(row)}
-              style={[styles.button, styles.whiteFill]}
+              style={[s.button, s.whiteFill]}
             />
           )}
         </View>
@@ -302,35 +271,35 @@ function CaptainCard({ row, tab, actions }: { row: Json; tab: Tab; actions: Acti
   );
 }
 
-const styles = StyleSheet.create({
-  white: { color: White },
-  bold: { fontWeight: '700' },
-  segments: { flexDirection: 'row', backgroundColor: White },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  bar: { borderRadius: 2, backgroundColor: 'transparent' },
-  barOn: { backgroundColor: Accent },
-  card: { backgroundColor: White, borderTopWidth: 8, borderTopColor: '#f5f5f5' },
+const styles = scaled({
+  banner: { padding: 16, minHeight: 150 },
+  bannerTitle: { color: White, fontWeight: '700', fontSize: 18 },
+  bannerCount: { color: White, fontSize: 14, marginTop: 8 },
+  bannerNote: { color: White, fontSize: 12, marginTop: 8, lineHeight: 18, opacity: 0.92 },
+  card: { backgroundColor: White, borderTopWidth: 8, borderTopColor: PageBackground, padding: 14 },
   line: { flexDirection: 'row', alignItems: 'center' },
+  counts: { marginTop: 12 },
+  favs: { marginLeft: 20 },
+  icon: { width: 16, height: 16, marginRight: 4 },
   fill: { flex: 1 },
-  groups: { color: Accent, textAlign: 'right' },
+  groups: { color: Accent, textAlign: 'right', fontSize: 13, maxWidth: '40%' },
   softPill: {
-    height: G.fontsize(28),
-    paddingHorizontal: G.fontsize(12),
-    borderRadius: G.fontsize(14),
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(104,192,171,0.2)',
+    backgroundColor: AccentMist,
   },
-  softText: { color: Accent },
-  count: { color: TextMid },
-  more: { color: Accent },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Line,
-    paddingTop: 12,
-  },
+  softText: { color: Accent, fontSize: 13 },
+  count: { color: TextMid, fontSize: 13 },
+  more: { color: Accent, fontSize: 13 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 12, marginTop: 12 },
   button: { paddingHorizontal: 8 },
   whiteFill: { backgroundColor: White },
+});
+
+// A hairline stays a hairline at every design size.
+const hairline = StyleSheet.create({
+  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Line },
 });

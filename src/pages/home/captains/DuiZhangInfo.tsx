@@ -1,15 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { part } from '../../../main/lazyScreen';
 import type { RootStackParamList } from '../../../main/routes';
-import { Line, TextDark, TextMid, White } from '../../base/colors';
+import { Line, LineFaint, TextDark, TextMid, White } from '../../base/colors';
 import { Page } from '../../base/Page';
 import { Text } from '../../base/Text';
-import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
-import { decodeJson, list, pick, text, type Json } from '../../other/untils/json';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
-import { CaptainHead, SkillChips, textsOf } from './captainParts';
+import { decodeJson, list, text, type Json } from '../../other/untils/json';
+import { scaled } from '../../other/untils/styles';
+import { useLoad } from '../../other/untils/useLoad';
+import { captainsChunk } from './routes';
+
+// The head and the skills are the captains tab's, whose chunk loads with this one.
+const CaptainHead = part(captainsChunk, (m) => m.CaptainHead);
+const SkillChips = part(captainsChunk, (m) => m.SkillChips);
 
 function rowOf(encoded: string): Json {
   try {
@@ -21,6 +26,7 @@ function rowOf(encoded: string): Json {
 
 /** A project picture at its own proportions, full width; loaded from the address as sent. */
 function Banner({ uri }: { uri: string }) {
+  const s = styles();
   const [ratio, setRatio] = useState(16 / 9);
   useEffect(() => {
     let open = true;
@@ -34,30 +40,20 @@ function Banner({ uri }: { uri: string }) {
       open = false;
     };
   }, [uri]);
-  return (
-    <Image
-      source={{ uri }}
-      resizeMode="cover"
-      style={[styles.banner, { aspectRatio: ratio, marginTop: G.fontsize(8), borderRadius: G.fontsize(4) }]}
-    />
-  );
+  return <Image source={{ uri }} resizeMode="cover" style={[s.banner, { aspectRatio: ratio }]} />;
 }
 
 function Project({ project }: { project: Json }) {
+  const s = styles();
   const banner = text(project, 'banner');
-  const body = { fontSize: G.fontsize(13), marginTop: G.fontsize(6), lineHeight: G.fontsize(19) };
   return (
-    <View style={{ marginTop: G.fontsize(12) }}>
-      <Text style={[styles.projectTitle, { fontSize: G.fontsize(15) }]}>{text(project, 'title')}</Text>
-      <Text style={[styles.mid, { fontSize: G.fontsize(12), marginTop: G.fontsize(4) }]}>
-        {text(project, 'hold_starttime') + ' - ' + text(project, 'hold_endtime')}
-      </Text>
+    <View style={s.project}>
+      <Text style={s.projectTitle}>{text(project, 'title')}</Text>
+      <Text style={s.time}>{text(project, 'hold_starttime') + ' - ' + text(project, 'hold_endtime')}</Text>
       {banner !== '' && banner !== 'null' ? <Banner uri={banner} /> : null}
-      <Text style={[styles.heading, { fontSize: G.fontsize(14), marginTop: G.fontsize(10) }]}>
-        主要工作内容
-      </Text>
-      <Text style={[styles.mid, body]}>{'工作描述：' + text(project, 'content')}</Text>
-      <Text style={[styles.mid, body]}>{'评价：' + text(project, 'pj_content')}</Text>
+      <Text style={s.workHeading}>主要工作内容</Text>
+      <Text style={s.body}>{'工作描述：' + text(project, 'content')}</Text>
+      <Text style={s.body}>{'评价：' + text(project, 'pj_content')}</Text>
     </View>
   );
 }
@@ -65,42 +61,27 @@ function Project({ project }: { project: Json }) {
 /** A captain's profile: the list row's data at once, the projects led as they arrive. */
 export function DuiZhangInfo({ route }: NativeStackScreenProps<RootStackParamList, 'DuiZhangInfo'>) {
   const row = useMemo(() => rowOf(route.params.row), [route.params.row]);
-  const guard = useRequestGuard();
-  const [projects, setProjects] = useState<Json[]>([]);
+  const projects = useLoad(
+    () => G.req.reqhome.leaderResume(text(row, 'id')),
+    (env) => list(env.data),
+    [row],
+  );
 
-  useEffect(() => {
-    guard.run(G.req.reqhome.leaderResume(text(row, 'id')), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setProjects(list(env.data));
-    });
-  }, [guard, row]);
-
-  const block = [
-    styles.block,
-    { margin: G.fontsize(12), marginBottom: 0, padding: G.fontsize(14), borderRadius: G.fontsize(6) },
-  ];
-  const sectionTitle = [styles.heading, { fontSize: G.fontsize(15) }];
+  const s = styles();
   return (
-    <Page title="队长资料" scroll contentStyle={{ paddingBottom: G.fontsize(20) }}>
-      <View style={block}>
+    <Page title="队长资料" scroll contentStyle={s.content}>
+      <View style={s.block}>
         <CaptainHead row={row} />
       </View>
-      <View style={block}>
-        <Text style={sectionTitle}>自我描述</Text>
-        <Text
-          style={[
-            styles.mid,
-            { fontSize: G.fontsize(13), marginTop: G.fontsize(8), lineHeight: G.fontsize(20) },
-          ]}
-        >
-          {text(row, 'ms')}
-        </Text>
-        <View style={[styles.rule, { marginVertical: G.fontsize(14) }]} />
-        <Text style={sectionTitle}>擅长</Text>
-        <SkillChips skills={textsOf(pick(row, 'skill_txt'))} />
-        <View style={[styles.rule, { marginVertical: G.fontsize(14) }]} />
-        <Text style={sectionTitle}>管理过的项目</Text>
-        {projects.map((project, i) => (
+      <View style={s.block}>
+        <Text style={s.heading}>自我描述</Text>
+        <Text style={s.about}>{text(row, 'ms')}</Text>
+        <View style={[s.rule, hairline.rule]} />
+        <Text style={s.heading}>擅长</Text>
+        <SkillChips row={row} />
+        <View style={[s.rule, hairline.rule]} />
+        <Text style={s.heading}>管理过的项目</Text>
+        {(projects.data ?? []).map((project, i) => (
           <Project key={i} project={project} />
         ))}
       </View>
@@ -108,11 +89,19 @@ export function DuiZhangInfo({ route }: NativeStackScreenProps<RootStackParamLis
   );
 }
 
-const styles = StyleSheet.create({
-  block: { backgroundColor: White },
-  heading: { color: TextDark, fontWeight: '600' },
-  projectTitle: { color: TextDark, fontWeight: '500' },
-  mid: { color: TextMid },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Line },
-  banner: { width: '100%', backgroundColor: '#eeeeee' },
+const styles = scaled({
+  content: { paddingBottom: 20 },
+  block: { backgroundColor: White, margin: 12, marginBottom: 0, padding: 14, borderRadius: 6 },
+  heading: { color: TextDark, fontWeight: '600', fontSize: 15 },
+  about: { color: TextMid, fontSize: 13, marginTop: 8, lineHeight: 20 },
+  rule: { marginVertical: 14 },
+  project: { marginTop: 12 },
+  projectTitle: { color: TextDark, fontWeight: '500', fontSize: 15 },
+  time: { color: TextMid, fontSize: 12, marginTop: 4 },
+  banner: { width: '100%', backgroundColor: LineFaint, marginTop: 8, borderRadius: 4 },
+  workHeading: { color: TextDark, fontWeight: '600', fontSize: 14, marginTop: 10 },
+  body: { color: TextMid, fontSize: 13, marginTop: 6, lineHeight: 19 },
 });
+
+// A hairline stays a hairline at every design size.
+const hairline = StyleSheet.create({ rule: { height: StyleSheet.hairlineWidth, backgroundColor: Line } });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Accent, Grey, TextDark } from '../../base/colors';
+import { Image, View } from 'react-native';
+import { Accent, ChipAmber, ChipYellow, Grey, Line, TextDark } from '../../base/colors';
 import { Text } from '../../base/Text';
-import { G } from '../../other/untils/G';
 import { asText, isNumber, pick, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
+import { scaled, scaledLength } from '../../other/untils/styles';
 
 // What the captains' card and the captain's profile share: the head with picture and numbers,
 // the skill chips, and the readings of a captain row.
@@ -35,70 +35,60 @@ export function stepCount(value: Json | undefined, by: 1 | -1): Json | undefined
 }
 
 export function Avatar({ path, size }: { path: string; size: number }) {
+  const s = styles();
   const source = pictureSource(path);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  return source ? (
-    <Image source={source} style={[styles.avatar, round]} />
-  ) : (
-    <View style={[styles.avatar, round]} />
-  );
+  const length = scaledLength(size);
+  const round = { width: length, height: length, borderRadius: length / 2 };
+  return source ? <Image source={source} style={[s.avatar, round]} /> : <View style={[s.avatar, round]} />;
 }
 
 /** Picture, name over school, a slot at the right end, and the captain's numbers below. */
 export function CaptainHead({ row, right }: { row: Json; right?: ReactNode }) {
+  const s = styles();
   const read = (key: string) => asText(pick(row, key));
   return (
     <View>
-      <View style={styles.line}>
-        <Avatar path={read('avatar')} size={G.fontsize(48)} />
-        <View style={[styles.fill, { marginHorizontal: G.fontsize(10) }]}>
-          <Text numberOfLines={1} style={[styles.name, { fontSize: G.fontsize(16) }]}>
+      <View style={s.line}>
+        <Avatar path={read('avatar')} size={48} />
+        <View style={s.who}>
+          <Text numberOfLines={1} style={s.name}>
             {read('name')}
           </Text>
-          <Text
-            numberOfLines={1}
-            style={[styles.grey, { fontSize: G.fontsize(12), marginTop: G.fontsize(4) }]}
-          >
+          <Text numberOfLines={1} style={s.school}>
             {read('school_name')}
           </Text>
         </View>
         {right}
       </View>
-      <Text style={[styles.accent, { fontSize: G.fontsize(13), marginTop: G.fontsize(10) }]}>
-        {'担任队长：' + read('leadernum') + '次 综合评分：' + read('pj_score')}
-      </Text>
+      <Text style={s.numbers}>{'担任队长：' + read('leadernum') + '次 综合评分：' + read('pj_score')}</Text>
     </View>
   );
 }
 
-/** One small yellow chip per skill, wrapping over lines. */
-export function SkillChips({ skills }: { skills: string[] }) {
+/** One small yellow chip per skill of a captain row, wrapping over lines. */
+export function SkillChips({ row }: { row: Json }) {
+  const s = styles();
+  const skills = textsOf(pick(row, 'skill_txt'));
   if (skills.length === 0) return null;
   return (
-    <View style={[styles.chips, { marginTop: G.fontsize(8), gap: G.fontsize(6) }]}>
+    <View style={s.chips}>
       {skills.map((skill, i) => (
-        <View
-          key={i}
-          style={[
-            styles.chip,
-            { paddingHorizontal: G.fontsize(8), paddingVertical: G.fontsize(2), borderRadius: G.fontsize(3) },
-          ]}
-        >
-          <Text style={[styles.chipText, { fontSize: G.fontsize(11) }]}>{skill}</Text>
+        <View key={i} style={s.chip}>
+          <Text style={s.chipText}>{skill}</Text>
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaled({
   line: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  avatar: { backgroundColor: '#e5e5e5' },
-  name: { color: TextDark, fontWeight: '600' },
-  grey: { color: Grey },
-  accent: { color: Accent },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#fff6e0' },
-  chipText: { color: '#e6a23c' },
+  who: { flex: 1, marginHorizontal: 10 },
+  avatar: { backgroundColor: Line },
+  name: { color: TextDark, fontWeight: '600', fontSize: 16 },
+  school: { color: Grey, fontSize: 12, marginTop: 4 },
+  numbers: { color: Accent, fontSize: 13, marginTop: 10 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, gap: 6 },
+  chip: { backgroundColor: ChipYellow, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 3 },
+  chipText: { color: ChipAmber, fontSize: 11 },
 });

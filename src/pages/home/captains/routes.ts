@@ -6,9 +6,12 @@ export type CaptainsRoutes = {
   DuiZhangInfo: { row: string };
 };
 
-/** Also the captains tab of registration management. */
+/** The captains tab of registration management, loaded with it. */
 export const captainsChunk = chunk(() => import('./captainsPages'));
 
-export const captainsScreens = screensOf<CaptainsRoutes>(captainsChunk, {
+/** The profile is opened from the captains tab and draws its head and skills from that chunk. */
+const captainProfileChunk = chunk(() => import('./captainProfilePages'), [captainsChunk.load]);
+
+export const captainsScreens = screensOf<CaptainsRoutes>(captainProfileChunk, {
   DuiZhangInfo: 'white',
 });

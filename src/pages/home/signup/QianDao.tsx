@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Accent, Grey, White } from '../../base/colors';
+import { ListEmpty } from '../../base/ListEmpty';
 import { Text } from '../../base/Text';
-import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useLoad } from '../../other/untils/useLoad';
 import { CHECKIN_SEGMENTS, checkInBadge } from './registrantFields';
 import { ColumnHeader, PersonRow, SegmentRow } from './registrantRows';
 
@@ -14,27 +13,16 @@ const EMPTY: Json[] = [];
 
 /** Who of the registrants has checked in; read-only. */
 export function QianDao({ activityId }: { activityId: string }) {
-  const guard = useRequestGuard();
-  const [segment, setSegment] = useState(0);
-  const [rows, setRows] = useState<Json[]>(EMPTY);
-  const segmentRef = useRef(0);
-
-  const getQianDaoList = useCallback(() => {
-    setRows(EMPTY);
-    const isJoin = CHECKIN_SEGMENTS[segmentRef.current].isJoin;
-    guard.latest('list', G.req.reqhome.activitybmOrder(activityId, '2', '', isJoin), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setRows(list(env.data, 'lists', 'data'));
-    });
-  }, [activityId, guard]);
-
-  useEffect(getQianDaoList, [getQianDaoList]);
-
-  const chooseSegment = (index: number) => {
-    segmentRef.current = index;
-    setSegment(index);
-    getQianDaoList();
-  };
+  // Each segment asks for its own state; a switch empties the list until its reply.
+  const loaded = useLoad(
+    (segment: number) => G.req.reqhome.activitybmOrder(activityId, '2', '', CHECKIN_SEGMENTS[segment].isJoin),
+    (env) => list(env.data, 'lists', 'data'),
+    [activityId],
+    { arg: 0, startEmpty: true },
+  );
+  const rows = loaded.data ?? EMPTY;
+  const segment = loaded.arg;
+  const chooseSegment = loaded.reloadWith;
 
   const s = styles();
   return (
@@ -62,7 +50,9 @@ export function QianDao({ activityId }: { activityId: string }) {
           />
         );
       })}
-      {rows.length === 0 ? <Text style={s.empty}>暂无签到数据</Text> : null}
+      {rows.length === 0 ? (
+        <ListEmpty text="暂无签到数据" answered={!loaded.loading} style={s.empty} />
+      ) : null}
     </ScrollView>
   );
 }
@@ -81,5 +71,5 @@ const styles = scaled({
   filled: { backgroundColor: Accent, borderColor: Accent },
   outlined: { borderColor: Accent },
   badgeText: { fontSize: 12 },
-  empty: { textAlign: 'center', color: Grey, fontSize: 13, paddingVertical: 40 },
+  empty: { textAlign: 'center', color: Grey, fontSize: 13, marginTop: 0, paddingVertical: 40 },
 });

@@ -94,6 +94,20 @@ describe('the statistics', () => {
     expect(screen.getAllByText('64.29')).toHaveLength(2);
   });
 
+  test('before the counters answer the tab waits quietly: no dashes, no empty line', async () => {
+    const dio = scriptDio(REPLIES);
+    dio.hold('activity/bm_date');
+    await render(<SignUpData row={ROW as never} activityId="12" />);
+    await settle();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('--')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => dio.release('activity/bm_date', REPLIES['activity/bm_date']));
+    await settle();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(screen.getByLabelText('总浏览 1280')).toBeTruthy();
+  });
+
   test('before and without the counters a dash stands in; a failed pie leaves its empty state', async () => {
     await open({ 'activity/bm_date': failReply(), 'activity/bm_sexlog': failReply() });
     expect(screen.getByLabelText('总浏览 --')).toBeTruthy();

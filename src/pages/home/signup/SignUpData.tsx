@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
-import { Accent, Grey, PageBackground, TextDark, TextMid, White } from '../../base/colors';
+import { chunk, useChunk } from '../../../main/lazyScreen';
+import { Accent, Grey, LineFaint, PageBackground, TextDark, TextMid, White } from '../../base/colors';
+import { QuietLoading } from '../../base/ListEmpty';
 import { Text } from '../../base/Text';
-import type { Reply } from '../../other/network/http';
-import { envelope } from '../../other/network/reply';
+import type { Reply } from '../../other/network/wire';
 import { G } from '../../other/untils/G';
 import { isObject, text, type Json, type JsonObject } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
 import { scaled } from '../../other/untils/styles';
-import { useRequestGuard } from '../../other/untils/useRequestGuard';
+import { useLoad } from '../../other/untils/useLoad';
 import { argbColor } from '../activityRow';
-import { ColumnChart, DonutPie, LineSeriesChart } from './charts';
 import {
   COUNTER_ROWS,
   counterValue,
@@ -20,62 +20,56 @@ import {
   schoolSeries,
   timeday,
   type ChartSampleData,
-  type SalesData,
 } from './signUpStats';
 
 type Range = 0 | 1;
 
-/** One line chart's series with its day range; each range switch drops the reply it replaced. */
-function useDaySeries(load: (timeday: string) => Promise<Reply>, key: string) {
-  const guard = useRequestGuard();
-  const [range, setRange] = useState<Range>(0);
-  const [points, setPoints] = useState<SalesData[]>([]);
-  const fetch = useCallback(
-    (r: Range) => {
-      setRange(r);
-      setPoints([]);
-      guard.latest(key, load(timeday(r)), (reply) => {
-        const env = envelope(reply);
-        if (env.ok) setPoints(salesSeries(env.data));
-      });
+/** The chart pieces and their library: fetched by this tab, not with registration management. */
+const chartsChunk = chunk(() => import('./charts/signupCharts'));
+
+const objectOf = (data: Json | undefined): JsonObject => (isObject(data) ? data : {});
+
+/** One line chart's series by its day range; a switch empties it and drops the reply it replaced. */
+function useDaySeries(load: (timeday: string) => Promise<Reply>) {
+  const series = useLoad(
+    (r: Range) => load(timeday(r)),
+    (env) => salesSeries(env.data),
+    [load],
+    {
+      arg: 0 as Range,
+      startEmpty: true,
     },
-    [guard, key, load],
   );
-  return { range, points, fetch };
+  return { range: series.arg, points: series.data ?? [], fetch: series.reloadWith };
 }
 
 /** The statistics of one activity: its card, nine counters, two line charts, genders, schools. */
 export function SignUpData({ row, activityId }: { row: JsonObject; activityId: string }) {
-  const guard = useRequestGuard();
-  const [counters, setCounters] = useState<JsonObject | null>(null);
-  const [genders, setGenders] = useState<JsonObject | null>(null);
-  const [schools, setSchools] = useState<ChartSampleData[]>([]);
-
+  const home = G.req.reqhome;
+  // In the order they go out: counters, the two series, genders, schools.
+  const counters = useLoad(
+    () => home.activitybmDate(activityId),
+    (env) => objectOf(env.data),
+    [activityId],
+  );
   const seeLog = useCallback((day: string) => G.req.reqhome.bmSeelog(activityId, day), [activityId]);
   const payLog = useCallback((day: string) => G.req.reqhome.bmPaylog(activityId, day), [activityId]);
-  const views = useDaySeries(seeLog, 'views');
-  const registrations = useDaySeries(payLog, 'registrations');
+  const views = useDaySeries(seeLog);
+  const registrations = useDaySeries(payLog);
   const fetchViews = views.fetch;
   const fetchRegistrations = registrations.fetch;
-
-  useEffect(() => {
-    const home = G.req.reqhome;
-    const object = (data: Json | undefined) => (isObject(data) ? data : null);
-    guard.run(home.activitybmDate(activityId), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setCounters(object(env.data) ?? {});
-    });
-    fetchViews(0);
-    fetchRegistrations(0);
-    guard.run(home.bmSexlog(activityId), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setGenders(object(env.data) ?? {});
-    });
-    guard.run(home.bmSchoollog(activityId), (reply) => {
-      const env = envelope(reply);
-      if (env.ok) setSchools(schoolSeries(env.data));
-    });
-  }, [activityId, guard, fetchViews, fetchRegistrations]);
+  const genders = useLoad(
+    () => home.bmSexlog(activityId),
+    (env) => objectOf(env.data),
+    [activityId],
+  );
+  const schoolLoad = useLoad(
+    () => home.bmSchoollog(activityId),
+    (env): ChartSampleData[] => schoolSeries(env.data),
+    [activityId],
+  );
+  const schools = useMemo(() => schoolLoad.data ?? [], [schoolLoad.data]);
+  const charts = useChunk(chartsChunk);
 
   const viewPoints = useMemo(
     () => views.points.map((p) => ({ label: p.date, value: p.value })),
@@ -86,9 +80,18 @@ export function SignUpData({ row, activityId }: { row: JsonObject; activityId: s
     [registrations.points],
   );
   const columns = useMemo(() => schools.map((c) => ({ label: c.school, value: c.value })), [schools]);
-  const sections = genderSections(genders);
+  const sections = genderSections(genders.data);
 
   const s = styles();
+  // Nothing to read before the counters answer and the charts can draw: no dashes, no empty charts.
+  if (!counters.answered || !charts) {
+    return (
+      <View style={s.page} testID="signup-data">
+        <QuietLoading />
+      </View>
+    );
+  }
+  const { ColumnChart, DonutPie, LineSeriesChart } = charts;
   return (
     <ScrollView style={s.page} contentContainerStyle={s.content} testID="signup-data">
       <ActivityCard row={row} />
@@ -102,9 +105,9 @@ export function SignUpData({ row, activityId }: { row: JsonObject; activityId: s
                 <Text
                   style={s.counterValue}
                   numberOfLines={1}
-                  accessibilityLabel={`${label} ${counterValue(counters, key)}`}
+                  accessibilityLabel={`${label} ${counterValue(counters.data, key)}`}
                 >
-                  {counterValue(counters, key)}
+                  {counterValue(counters.data, key)}
                 </Text>
               </View>
             ))}
@@ -141,7 +144,7 @@ export function SignUpData({ row, activityId }: { row: JsonObject; activityId: s
             </View>
           </View>
         ) : (
-          <Text style={s.none}>暂无数据</Text>
+          <NoData answered={genders.answered} />
         )}
       </View>
 
@@ -150,11 +153,17 @@ export function SignUpData({ row, activityId }: { row: JsonObject; activityId: s
         {columns.length > 0 ? (
           <ColumnChart columns={columns} testID="school-chart" />
         ) : (
-          <Text style={s.none}>暂无数据</Text>
+          <NoData answered={schoolLoad.answered} />
         )}
       </View>
     </ScrollView>
   );
+}
+
+/** A block's empty line, once its load has answered. */
+function NoData({ answered }: { answered: boolean }) {
+  const s = styles();
+  return answered ? <Text style={s.none}>暂无数据</Text> : <QuietLoading />;
 }
 
 function RangeButtons({ range, onChoose }: { range: Range; onChoose: (r: Range) => void }) {
@@ -222,7 +231,7 @@ const styles = scaled({
   content: { paddingBottom: 16 },
   card: { backgroundColor: White, marginHorizontal: 12, marginTop: 10, borderRadius: 6, padding: 12 },
   activity: { flexDirection: 'row' },
-  banner: { width: 100, height: 75, borderRadius: 4, backgroundColor: '#eeeeee' },
+  banner: { width: 100, height: 75, borderRadius: 4, backgroundColor: LineFaint },
   activityBody: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   activityTitle: { fontSize: 15, fontWeight: '600', color: Accent },
   grey: { fontSize: 11, color: TextMid },
@@ -242,7 +251,7 @@ const styles = scaled({
     marginRight: 10,
     backgroundColor: White,
     borderWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: LineFaint,
   },
   rangeOn: { backgroundColor: Accent, borderColor: Accent },
   rangeText: { fontSize: 12 },

@@ -131,6 +131,23 @@ describe('registration management', () => {
     });
   });
 
+  test('check-in waits quietly for each segment, then shows its empty line', async () => {
+    const dio = await open('1', '1');
+    await tap('报名者');
+    dio.hold('activity/bm_order');
+    await fireEvent.press(screen.getAllByText('签到')[0]);
+    await settle();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('暂无签到数据')).toBeNull();
+    await act(async () => dio.release('activity/bm_order', okReply({ lists: { data: [] } })));
+    await settle();
+    expect(screen.getByText('暂无签到数据')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '未签到' }));
+    await settle();
+    expect(screen.queryByText('暂无签到数据')).toBeNull();
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+  });
+
   test('promotion: the number from the server is dialled; none, no dial', async () => {
     resetUrlOpener();
     await open('1', '1');

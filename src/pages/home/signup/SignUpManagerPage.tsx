@@ -4,9 +4,10 @@ import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { part } from '../../../main/lazyScreen';
 import type { RootStackParamList } from '../../../main/routes';
-import { Accent, Grey, Line, TextDark, White } from '../../base/colors';
+import { Grey, Line, SheetAccent, White } from '../../base/colors';
 import { showDialog } from '../../base/dialogs';
 import { Page } from '../../base/Page';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { scaled } from '../../other/untils/styles';
 import { captainsChunk } from '../captains/routes';
@@ -21,8 +22,6 @@ import { TuiGuang } from './TuiGuang';
 /* eslint-disable @typescript-eslint/no-require-imports */
 const SANJIAO = require('../../../../assets/images/sanjiao.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-const SELECTED_ENTRY = '#6ec4b0';
 
 // The captains tab and the ticket tabs are the captains' and the tickets' groups, whose chunks
 // load with this screen's.
@@ -63,27 +62,19 @@ export function SignUpManagerPage({
   const s = styles();
   return (
     <Page title="报名管理" tone="white">
-      <View style={s.tabs} accessibilityRole="tablist">
-        {slots.map((slot, index) => {
-          // A hidden slot stays in place, empty, so that the others keep their indexes.
-          if (!slot.shown) return <View key={index} style={s.hidden} />;
-          const on = index === tab;
-          return (
-            <Pressable
-              key={index}
-              accessibilityRole="tab"
-              aria-selected={on}
-              accessibilityState={{ selected: on }}
-              accessibilityLabel={slot.label}
-              onPress={() => chooseTab(index)}
-              style={s.tab}
-            >
-              <Text style={[s.tabText, { color: on ? Accent : TextDark }]}>{slot.label}</Text>
-              {index === 1 ? <Image source={SANJIAO} style={s.sanjiao} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabStrip
+        tabs={slots.map((slot, index) => ({
+          label: slot.label,
+          // A hidden slot keeps its place, so that the others keep their indexes.
+          hidden: !slot.shown,
+          badge: index === 1 ? <Image source={SANJIAO} style={s.sanjiao} /> : undefined,
+        }))}
+        selected={tab}
+        onSelect={chooseTab}
+        spread="apart"
+        height={44}
+        style={s.tabs}
+      />
       <View style={s.body}>
         {tab === 0 ? <SignUpData row={row} activityId={id} /> : null}
         {tab === 1 ? <SignUpZhe key={subMode} subMode={subMode} activityId={id} /> : null}
@@ -119,7 +110,7 @@ function SubModeSheet(props: {
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => props.onChoose(i as SubMode)}
-            style={[s.entry, { backgroundColor: on ? SELECTED_ENTRY : White }]}
+            style={[s.entry, { backgroundColor: on ? SheetAccent : White }]}
           >
             <Text style={[s.entryText, { color: on ? White : Grey }]}>{label}</Text>
           </Pressable>
@@ -132,19 +123,7 @@ function SubModeSheet(props: {
 }
 
 const styles = scaled({
-  tabs: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    height: 44,
-    paddingHorizontal: 12,
-    backgroundColor: White,
-    borderBottomWidth: 1,
-    borderBottomColor: Line,
-  },
-  tab: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 4 },
-  hidden: { width: 0 },
-  tabText: { fontSize: 15 },
+  tabs: { borderBottomWidth: 1, borderBottomColor: Line },
   sanjiao: { width: 10, height: 10, marginLeft: 3 },
   body: { flex: 1 },
   sheet: { backgroundColor: White },

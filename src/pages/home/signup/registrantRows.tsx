@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Accent, Line, TextDark, TextMid, White } from '../../base/colors';
+import { Image, StyleSheet, View } from 'react-native';
+import { Line, LineFaint, TableHead, TextDark, TextMid, White } from '../../base/colors';
+import { TabStrip } from '../../base/TabStrip';
 import { Text } from '../../base/Text';
 import { text, type Json } from '../../other/untils/json';
 import { pictureSource } from '../../other/untils/picture';
@@ -14,26 +15,16 @@ export function SegmentRow(props: {
   index: number;
   onChoose: (i: number) => void;
 }) {
-  const s = styles();
   return (
-    <View style={s.segments} accessibilityRole="tablist">
-      {props.labels.map((label, i) => {
-        const on = i === props.index;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            aria-selected={on}
-            accessibilityState={{ selected: on }}
-            onPress={() => props.onChoose(i)}
-            style={s.segment}
-          >
-            <Text style={[s.segmentText, { color: on ? Accent : TextMid }]}>{label}</Text>
-            <View style={[s.segmentBar, on ? null : s.hidden]} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabStrip
+      tabs={props.labels}
+      selected={props.index}
+      onSelect={props.onChoose}
+      look="underline"
+      ink={TextMid}
+      fontSize={14}
+      height={44}
+    />
   );
 }
 
@@ -79,17 +70,12 @@ export function PersonRow(props: { row: Json; lead?: ReactNode; status: ReactNod
 export const registrantStyles = () => styles();
 
 const styles = scaled({
-  segments: { flexDirection: 'row', backgroundColor: White, height: 44 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  segmentText: { fontSize: 14 },
-  segmentBar: { marginTop: 5, width: 20, height: 3, borderRadius: 2, backgroundColor: Accent },
-  hidden: { opacity: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 36,
     paddingHorizontal: 8,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: TableHead,
   },
   head: { fontSize: 12, color: TextMid },
   row: {
@@ -101,7 +87,7 @@ const styles = scaled({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Line,
   },
-  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8, backgroundColor: '#eeeeee' },
+  avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8, backgroundColor: LineFaint },
   cell: { fontSize: 12, color: TextDark, paddingRight: 3 },
   center: { textAlign: 'center' },
   // Name, phone, school and gender share the width 2 : 3 : 2 : 1.

@@ -1,13 +1,7 @@
 import { decodeJson } from '../../other/untils/json';
 import { axisMax } from './charts/axis';
-import {
-  counterValue,
-  decimalValue,
-  genderSections,
-  salesSeries,
-  schoolSeries,
-  sectionAt,
-} from './signUpStats';
+import { counterValue, decimalValue, genderSections, salesSeries, schoolSeries } from './signUpStats';
+import { sectionAt } from './charts/pie';
 import { INITIAL_ORDER_LABELS, ORDER_FILTERS, orderLabels, hasRefundReason } from '../tickets/ticketOrders';
 
 const json = (text: string) => decodeJson(text);

@@ -1,4 +1,8 @@
+import { Accent, PieYellow } from '../../base/colors';
 import { asText, isObject, pick, text, type Json } from '../../other/untils/json';
+import type { PieSection } from './charts/pie';
+
+export type { PieSection };
 
 /** One point of a line chart: the day as the server wrote it, and its count. */
 export interface SalesData {
@@ -71,14 +75,8 @@ export function counterValue(counters: Json | null, key: string): string {
   return v === undefined || v === null ? '--' : asText(v);
 }
 
-export const MALE_COLOR = '#68c0ab';
-export const FEMALE_COLOR = '#ffd066';
-
-export interface PieSection {
-  value: number;
-  title: string;
-  color: string;
-}
+export const MALE_COLOR = Accent;
+export const FEMALE_COLOR = PieYellow;
 
 /** The two gender sections, sized by the counts alone; null until both counts are numbers. */
 export function genderSections(genders: Json | null): PieSection[] | null {
@@ -94,20 +92,3 @@ export function genderSections(genders: Json | null): PieSection[] | null {
 
 /** The day range a button stands for. */
 export const timeday = (range: number): string => (range === 0 ? '7' : '30');
-
-/**
- * The section of a pie under a point: `angle` in radians clockwise from twelve o'clock. -1 when
- * no section has a share.
- */
-export function sectionAt(values: readonly number[], angle: number): number {
-  const total = values.reduce((sum, v) => sum + Math.max(0, v), 0);
-  if (!(total > 0)) return -1;
-  const turn = 2 * Math.PI;
-  const at = (((angle % turn) + turn) % turn) / turn;
-  let edge = 0;
-  for (let i = 0; i < values.length; i++) {
-    edge += Math.max(0, values[i]) / total;
-    if (at < edge) return i;
-  }
-  return values.length - 1;
-}

@@ -103,6 +103,13 @@ describe('selection marks', () => {
     await act(async () => result.current.clear());
     expect(result.current.ids).toEqual([]);
   });
+
+  test('opens with the marks given, and toggles from them', async () => {
+    const { result } = await renderHook(() => useSelection(['12', '15']));
+    expect(result.current.ids).toEqual(['12', '15']);
+    await act(async () => result.current.toggle('12'));
+    expect([result.current.mark('12'), result.current.mark('15')]).toEqual(['2', '1']);
+  });
 });
 
 describe('picture addresses', () => {

@@ -18,9 +18,10 @@ export interface Selection {
 /**
  * The marks of a multi-select list, kept by row id so that no id is sent twice. The list clears
  * it whenever it shows its rows unmarked (a reload), so no id is sent for a row shown unselected.
+ * `initial`: the marks it opens with (a chooser whose marks outlive it); none unless given.
  */
-export function useSelection(): Selection {
-  const [ids, setIds] = useState<readonly string[]>([]);
+export function useSelection(initial: readonly string[] = []): Selection {
+  const [ids, setIds] = useState<readonly string[]>(initial);
   const toggle = useCallback(
     (id: string) => setIds((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id])),
     [],

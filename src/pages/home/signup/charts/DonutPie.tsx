@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
+import { White } from '../../../base/colors';
 import { Text } from '../../../base/Text';
-import { sectionAt, type PieSection } from '../signUpStats';
+import { sectionAt, type PieSection } from './pie';
 
 const RADIUS = 50;
 const TOUCHED_RADIUS = 60;
@@ -52,7 +53,7 @@ export function DonutPie({ sections }: { sections: readonly PieSection[] }) {
         radius={RADIUS}
         innerRadius={HOLE}
         extraRadius={TOUCHED_RADIUS - RADIUS}
-        innerCircleColor="#ffffff"
+        innerCircleColor={White}
       />
       {sections.map((s, i) => {
         if (!(s.value > 0)) return null;
@@ -83,13 +84,14 @@ export function DonutPie({ sections }: { sections: readonly PieSection[] }) {
   );
 }
 
+// The chart's geometry is in pixels, not scaled: the library draws at the sizes it is given.
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE },
   title: {
     position: 'absolute',
     width: TITLE_WIDTH,
     textAlign: 'center',
-    color: '#ffffff',
+    color: White,
     fontSize: 9,
     lineHeight: 14,
   },

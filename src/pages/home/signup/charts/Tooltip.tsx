@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { TooltipShade, White } from '../../../base/colors';
 import { Text } from '../../../base/Text';
 
 /** The label over a tapped point or column. */
@@ -13,6 +14,7 @@ export function Tooltip({ title, value, width }: { title: string; value: number;
   );
 }
 
+// In pixels like the charts it labels, not scaled.
 const styles = StyleSheet.create({
   box: {
     minWidth: 56,
@@ -20,9 +22,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
     borderRadius: 4,
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: TooltipShade,
     alignItems: 'center',
   },
-  title: { color: '#fff', fontSize: 10, textAlign: 'center' },
-  value: { color: '#fff', fontSize: 12, fontWeight: '600' },
+  title: { color: White, fontSize: 10, textAlign: 'center' },
+  value: { color: White, fontSize: 12, fontWeight: '600' },
 });
