@@ -322,20 +322,3 @@ export function cameraShowing(text: string) {
     },
   };
 }
-
-// Screen code comes in files named after a screen or a group of screens; "index" is the
-// start-up code and "httpClient" arrives with the first request.
-const chunkOf = (url: string) => {
-  const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
-  return name === 'index' || name === 'httpClient' ? null : name;
-};
-
-/** The names of the screen files the browser fetched from now on. */
-export function watchChunks(page: Page): string[] {
-  const fetched: string[] = [];
-  page.on('request', (r) => {
-    const name = chunkOf(r.url());
-    if (name) fetched.push(name);
-  });
-  return fetched;
-}
