@@ -76,3 +76,7 @@ export const kindColor = (kind: Kind): string => (kind === 'violet' ? Violet : A
 export function tint(color: string, alpha: number): string {
   return color + alpha.toString(16).padStart(2, '0');
 }
+
+// Login, message and fans screens.
+/** A certification step not reached or already passed. */
+export const StepIdle = '#d8d8d8';
