@@ -80,3 +80,5 @@ export function tint(color: string, alpha: number): string {
 // Login, message and fans screens.
 /** A certification step not reached or already passed. */
 export const StepIdle = '#d8d8d8';
+/** The "示例" link of the unit proof. */
+export const SampleRed = '#e53935';
