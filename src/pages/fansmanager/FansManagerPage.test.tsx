@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { G } from '../other/untils/G';
-import * as toasts from '../other/untils/toast';
+import { expectToast } from '../../testing/appKit';
 import { failReply, okReply, pageReply } from '../../testing/replies';
 import { scriptDio } from '../../testing/scriptedClient';
 import { FansManagerPage } from './FansManagerPage';
@@ -341,7 +341,6 @@ describe('the blacklist toggle', () => {
     const row = fan(1, { isblack });
     if (isblack === undefined) delete row.isblack;
     const client = scriptDio({ [LIST]: pageReply([row], 1), [BLACK]: okReply(null, '操作成功') });
-    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     const cell = within(screen.getByTestId('fans-list'));
     expect(cell.getByText(label)).toBeTruthy();
@@ -353,7 +352,6 @@ describe('the blacklist toggle', () => {
 
   test('"加入黑名单" sends type "1", shows the msg and flips the row; a second tap sends "2"', async () => {
     const client = scriptDio({ [LIST]: pages(1, 2), [BLACK]: okReply(null, '已加入黑名单') });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     await press(screen.getAllByText('加入黑名单')[0]);
     expect(client.last(BLACK)!.fields).toEqual([
@@ -361,7 +359,7 @@ describe('the blacklist toggle', () => {
       ['student_uid', '1'],
       ['type', '1'],
     ]);
-    expect(toast).toHaveBeenCalledWith('已加入黑名单');
+    expectToast('已加入黑名单');
     expect(screen.getAllByText('移除黑名单')).toHaveLength(1);
     client.answer(BLACK, okReply(null, '已移出黑名单'));
     await press(screen.getByText('移除黑名单'));
@@ -372,14 +370,13 @@ describe('the blacklist toggle', () => {
 
   test('a refused toggle shows its msg and leaves the row; taps while it runs send nothing', async () => {
     const client = scriptDio({ [LIST]: pages(1, 1) });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     client.hold(BLACK);
     await open();
     await press(screen.getByText('加入黑名单'));
     await press(screen.getByText('加入黑名单'));
     expect(client.waiting(BLACK)).toBe(1);
     await act(async () => client.release(BLACK, failReply('操作太频繁')));
-    expect(toast).toHaveBeenCalledWith('操作太频繁');
+    expectToast('操作太频繁');
     expect(screen.getByText('加入黑名单')).toBeTruthy();
   });
 });
@@ -416,7 +413,6 @@ describe('in-site notices from the tab', () => {
       'Sponsor/messageList': TEMPLATES,
       'Sponsor/messageSend': okReply(null, '发送成功'),
     });
-    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     expect(client.paths()).toEqual([LIST]);
     await press(check(13));
@@ -441,7 +437,6 @@ describe('in-site notices from the tab', () => {
       'Sponsor/messageList': TEMPLATES,
       'Sponsor/messageSend': okReply(null, '发送成功'),
     });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     await press(check(2));
     await press(screen.getByRole('checkbox', { name: '全选' }));
@@ -454,7 +449,7 @@ describe('in-site notices from the tab', () => {
     await press(screen.getByRole('tab', { name: '队长' }));
     expect(checked()).toEqual([]);
     await press(screen.getByText('站内通知'));
-    expect(toast).toHaveBeenCalledWith('请选择需要发送站内通知的数据');
+    expectToast('请选择需要发送站内通知的数据');
     expect(sends(client)).toHaveLength(1);
   });
 });
