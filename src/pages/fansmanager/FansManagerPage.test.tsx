@@ -1,10 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { G } from '../other/untils/G';
 import { expectToast } from '../../testing/appKit';
 import { failReply, okReply, pageReply } from '../../testing/replies';
 import { scriptDio } from '../../testing/scriptedClient';
-import { FansManagerPage } from './FansManagerPage';
+import { ScreenUtil } from '../other/untils/screen';
+import { FansManagerPage, ROW_HEIGHT } from './FansManagerPage';
+
+// Every drawing of a row reads its gender cell once: counted by uid, to see which rows are drawn.
+const drawnUids: string[] = [];
+jest.mock('./fansList', () => {
+  const actual = jest.requireActual('./fansList');
+  return {
+    ...actual,
+    genderText: (row: Record<string, unknown>) => {
+      drawnUids.push(String(row.uid));
+      return actual.genderText(row);
+    },
+  };
+});
 
 const LIST = 'activity/studentList';
 const BLACK = 'activity/blackStudent';
@@ -451,5 +466,62 @@ describe('in-site notices from the tab', () => {
     await press(screen.getByText('站内通知'));
     expectToast('请选择需要发送站内通知的数据');
     expect(sends(client)).toHaveLength(1);
+  });
+});
+
+type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+type ListProps = {
+  data: unknown;
+  getItemLayout: (data: unknown, index: number) => unknown;
+  ItemSeparatorComponent?: unknown;
+};
+/** The props the table's scroll view got from its list (the list hands them all down). */
+function listProps(node: Node): ListProps | null {
+  if (typeof node.props.getItemLayout === 'function') return node.props as unknown as ListProps;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? null : listProps(child);
+    if (found) return found;
+  }
+  return null;
+}
+
+describe('drawing the table', () => {
+  test('a further page draws only its own rows; a check draws only its row again', async () => {
+    scriptDio({ [LIST]: pages(2, 8) });
+    await open();
+    expect(names()).toHaveLength(8);
+    drawnUids.length = 0;
+    await settle();
+    await pull(-200);
+    await act(async () => {});
+    expect(names()).toContain('学生9');
+    const firstPage = ['1', '2', '3', '4', '5', '6', '7', '8'];
+    expect(drawnUids.length).toBeGreaterThan(0);
+    expect(drawnUids.filter((uid) => firstPage.includes(uid))).toEqual([]);
+
+    drawnUids.length = 0;
+    await press(check(3));
+    expect(checked()).toEqual(['学生3']);
+    expect(drawnUids).toEqual(['3']);
+  });
+
+  test('the list is told the height every row is drawn at, its rule included, and has no separators', async () => {
+    scriptDio({ [LIST]: pages(1, 3) });
+    await open();
+    const list = listProps(screen.getByTestId('fans-list') as unknown as Node)!;
+    const height = ScreenUtil.scale(ROW_HEIGHT);
+    expect(list.ItemSeparatorComponent).toBeUndefined();
+    expect([0, 1, 2].map((i) => list.getItemLayout(list.data, i))).toEqual([
+      { length: height, offset: 0, index: 0 },
+      { length: height, offset: height, index: 1 },
+      { length: height, offset: 2 * height, index: 2 },
+    ]);
+    for (const row of screen.getAllByTestId('fan-row')) {
+      const style = StyleSheet.flatten(row.props.style as ViewStyle);
+      expect(style.height).toBeCloseTo(height);
+      // The rule is drawn inside the row's height, not under it.
+      expect(style.marginBottom ?? 0).toBe(0);
+      expect(style.paddingVertical ?? style.padding ?? 0).toBe(0);
+    }
   });
 });
