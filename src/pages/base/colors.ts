@@ -82,3 +82,11 @@ export function tint(color: string, alpha: number): string {
 export const StepIdle = '#d8d8d8';
 /** The "示例" link of the unit proof. */
 export const SampleRed = '#e53935';
+/** The "群主" badge of a chat group's member list. */
+export const LeaderOrange = '#ff9a2e';
+/** The field of the member list's search band. */
+export const SearchFill = '#f2f2f2';
+/** The frame of a small grey outline button ("加好友"). */
+export const OutlineGrey = '#cccccc';
+/** A member without a picture. */
+export const NoPicture = '#e5e5e5';
