@@ -158,7 +158,6 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   };
 
   const renzhengTap = () => {
-    if (flight.busy('submit')) return;
     const form: CertForm = {
       ...texts,
       agreed,

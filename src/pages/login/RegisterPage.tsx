@@ -34,7 +34,6 @@ export function RegisterPage() {
   const s = styles();
 
   const registerTap = () => {
-    if (flight.busy('submit')) return;
     const problem = registerProblem(phone, code, password, agreed);
     if (problem) {
       void G.toast(problem);
