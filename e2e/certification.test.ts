@@ -25,3 +25,29 @@ test('a slow echo of the earlier application keeps what the organiser typed mean
   await expect(shown(page).field('社团名称')).toHaveValue('西溪徒步社');
   await expect(shown(page).field('申请人邮箱')).toHaveValue('new@example.com');
 });
+
+test('a field of the long form keeps the focus while the form scrolls under it', async ({
+  page,
+  control,
+}) => {
+  const account = await control.account('3');
+  await startConsented(page);
+  await signInWith(page, account.mobile, account.password);
+  await expectShell(page);
+  await page.getByText('前往认证').tap();
+  await page.getByRole('button', { name: '重新申请' }).tap();
+  await page.getByRole('button', { name: '去认证 企业' }).tap();
+  await expect(shell.title(page, '企业')).toBeVisible();
+  const address = shown(page).field('详细地址');
+
+  await typeInto(address, '余杭塘路');
+  await expect(shown(page).text('填写信息')).not.toBeInViewport();
+  // Back to the top of the form by the wheel, the field still taking the keys.
+  const box = (await address.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -3000);
+  await expect(shown(page).text('填写信息')).toBeInViewport();
+  await expect(address).toBeFocused();
+  await page.keyboard.type('866号');
+  await expect(address).toHaveValue('余杭塘路866号');
+});

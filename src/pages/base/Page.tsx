@@ -72,7 +72,9 @@ export function Page({
       focusable
       contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      // In the browser every scroll counts as a drag, the one that brings a focused field into
+      // view included: the field would lose its focus as soon as it took it.
+      keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
     >
       {keyboard ? <KeyboardDismissArea>{children}</KeyboardDismissArea> : children}
     </ScrollView>

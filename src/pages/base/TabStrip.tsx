@@ -41,6 +41,8 @@ export interface TabStripProps {
   fontSize?: number;
   /** Strip height in design units (the tabs fill it); their own padding sets it when absent. */
   height?: number;
+  /** Size of the `underline` bar in design units, when a screen's bar is not the usual 24 × 3. */
+  bar?: { width: number; height: number };
   /** The strip's background, margins, border. */
   style?: StyleProp<ViewStyle>;
   /** The name the strip is announced by. */
@@ -64,6 +66,7 @@ export function TabStrip({
   bold = false,
   fontSize = look === 'pill' ? 14 : 15,
   height,
+  bar,
   style,
   accessibilityLabel,
 }: TabStripProps) {
@@ -113,7 +116,15 @@ export function TabStrip({
           {label}
           {item.badge}
         </View>
-        {look === 'underline' ? <View style={[s.bar, on ? { backgroundColor: color } : null]} /> : null}
+        {look === 'underline' ? (
+          <View
+            style={[
+              s.bar,
+              bar ? { width: bar.width * k, height: bar.height * k } : null,
+              on ? { backgroundColor: color } : null,
+            ]}
+          />
+        ) : null}
       </Pressable>
     );
   });

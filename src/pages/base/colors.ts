@@ -140,3 +140,16 @@ export const TableHead = '#f8f8f8';
 /** A captain's skill chips: a pale yellow chip with amber text. */
 export const ChipYellow = '#fff6e0';
 export const ChipAmber = '#e6a23c';
+// Login, message and fans screens.
+/** A certification step not reached or already passed. */
+export const StepIdle = '#d8d8d8';
+/** The "示例" link of the unit proof. */
+export const SampleRed = '#e53935';
+/** The "群主" badge of a chat group's member list. */
+export const LeaderOrange = '#ff9a2e';
+/** The field of the member list's search band. */
+export const SearchFill = '#f2f2f2';
+/** The frame of a small grey outline button ("加好友"). */
+export const OutlineGrey = '#cccccc';
+/** A member without a picture. */
+export const NoPicture = '#e5e5e5';

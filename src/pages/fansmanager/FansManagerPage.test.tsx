@@ -1,10 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { G } from '../other/untils/G';
-import * as toasts from '../other/untils/toast';
+import { expectToast } from '../../testing/appKit';
 import { failReply, okReply, pageReply } from '../../testing/replies';
 import { scriptDio } from '../../testing/scriptedClient';
-import { FansManagerPage } from './FansManagerPage';
+import { ScreenUtil } from '../other/untils/screen';
+import { FansManagerPage, ROW_HEIGHT } from './FansManagerPage';
+
+// Every drawing of a row reads its gender cell once: counted by uid, to see which rows are drawn.
+const drawnUids: string[] = [];
+jest.mock('./fansList', () => {
+  const actual = jest.requireActual('./fansList');
+  return {
+    ...actual,
+    genderText: (row: Record<string, unknown>) => {
+      drawnUids.push(String(row.uid));
+      return actual.genderText(row);
+    },
+  };
+});
 
 const LIST = 'activity/studentList';
 const BLACK = 'activity/blackStudent';
@@ -341,7 +356,6 @@ describe('the blacklist toggle', () => {
     const row = fan(1, { isblack });
     if (isblack === undefined) delete row.isblack;
     const client = scriptDio({ [LIST]: pageReply([row], 1), [BLACK]: okReply(null, '操作成功') });
-    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     const cell = within(screen.getByTestId('fans-list'));
     expect(cell.getByText(label)).toBeTruthy();
@@ -353,7 +367,6 @@ describe('the blacklist toggle', () => {
 
   test('"加入黑名单" sends type "1", shows the msg and flips the row; a second tap sends "2"', async () => {
     const client = scriptDio({ [LIST]: pages(1, 2), [BLACK]: okReply(null, '已加入黑名单') });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     await press(screen.getAllByText('加入黑名单')[0]);
     expect(client.last(BLACK)!.fields).toEqual([
@@ -361,7 +374,7 @@ describe('the blacklist toggle', () => {
       ['student_uid', '1'],
       ['type', '1'],
     ]);
-    expect(toast).toHaveBeenCalledWith('已加入黑名单');
+    expectToast('已加入黑名单');
     expect(screen.getAllByText('移除黑名单')).toHaveLength(1);
     client.answer(BLACK, okReply(null, '已移出黑名单'));
     await press(screen.getByText('移除黑名单'));
@@ -372,14 +385,13 @@ describe('the blacklist toggle', () => {
 
   test('a refused toggle shows its msg and leaves the row; taps while it runs send nothing', async () => {
     const client = scriptDio({ [LIST]: pages(1, 1) });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     client.hold(BLACK);
     await open();
     await press(screen.getByText('加入黑名单'));
     await press(screen.getByText('加入黑名单'));
     expect(client.waiting(BLACK)).toBe(1);
     await act(async () => client.release(BLACK, failReply('操作太频繁')));
-    expect(toast).toHaveBeenCalledWith('操作太频繁');
+    expectToast('操作太频繁');
     expect(screen.getByText('加入黑名单')).toBeTruthy();
   });
 });
@@ -416,7 +428,6 @@ describe('in-site notices from the tab', () => {
       'Sponsor/messageList': TEMPLATES,
       'Sponsor/messageSend': okReply(null, '发送成功'),
     });
-    jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     expect(client.paths()).toEqual([LIST]);
     await press(check(13));
@@ -441,7 +452,6 @@ describe('in-site notices from the tab', () => {
       'Sponsor/messageList': TEMPLATES,
       'Sponsor/messageSend': okReply(null, '发送成功'),
     });
-    const toast = jest.spyOn(toasts, 'showToast').mockResolvedValue(true);
     await open();
     await press(check(2));
     await press(screen.getByRole('checkbox', { name: '全选' }));
@@ -454,7 +464,64 @@ describe('in-site notices from the tab', () => {
     await press(screen.getByRole('tab', { name: '队长' }));
     expect(checked()).toEqual([]);
     await press(screen.getByText('站内通知'));
-    expect(toast).toHaveBeenCalledWith('请选择需要发送站内通知的数据');
+    expectToast('请选择需要发送站内通知的数据');
     expect(sends(client)).toHaveLength(1);
+  });
+});
+
+type Node = { props: Record<string, unknown>; children: (Node | string)[] };
+type ListProps = {
+  data: unknown;
+  getItemLayout: (data: unknown, index: number) => unknown;
+  ItemSeparatorComponent?: unknown;
+};
+/** The props the table's scroll view got from its list (the list hands them all down). */
+function listProps(node: Node): ListProps | null {
+  if (typeof node.props.getItemLayout === 'function') return node.props as unknown as ListProps;
+  for (const child of node.children) {
+    const found = typeof child === 'string' ? null : listProps(child);
+    if (found) return found;
+  }
+  return null;
+}
+
+describe('drawing the table', () => {
+  test('a further page draws only its own rows; a check draws only its row again', async () => {
+    scriptDio({ [LIST]: pages(2, 8) });
+    await open();
+    expect(names()).toHaveLength(8);
+    drawnUids.length = 0;
+    await settle();
+    await pull(-200);
+    await act(async () => {});
+    expect(names()).toContain('学生9');
+    const firstPage = ['1', '2', '3', '4', '5', '6', '7', '8'];
+    expect(drawnUids.length).toBeGreaterThan(0);
+    expect(drawnUids.filter((uid) => firstPage.includes(uid))).toEqual([]);
+
+    drawnUids.length = 0;
+    await press(check(3));
+    expect(checked()).toEqual(['学生3']);
+    expect(drawnUids).toEqual(['3']);
+  });
+
+  test('the list is told the height every row is drawn at, its rule included, and has no separators', async () => {
+    scriptDio({ [LIST]: pages(1, 3) });
+    await open();
+    const list = listProps(screen.getByTestId('fans-list') as unknown as Node)!;
+    const height = ScreenUtil.scale(ROW_HEIGHT);
+    expect(list.ItemSeparatorComponent).toBeUndefined();
+    expect([0, 1, 2].map((i) => list.getItemLayout(list.data, i))).toEqual([
+      { length: height, offset: 0, index: 0 },
+      { length: height, offset: height, index: 1 },
+      { length: height, offset: 2 * height, index: 2 },
+    ]);
+    for (const row of screen.getAllByTestId('fan-row')) {
+      const style = StyleSheet.flatten(row.props.style as ViewStyle);
+      expect(style.height).toBeCloseTo(height);
+      // The rule is drawn inside the row's height, not under it.
+      expect(style.marginBottom ?? 0).toBe(0);
+      expect(style.paddingVertical ?? style.padding ?? 0).toBe(0);
+    }
   });
 });

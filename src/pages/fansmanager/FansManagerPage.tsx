@@ -1,10 +1,12 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Accent, Grey, Line, RowRule, TextDark, White } from '../base/colors';
+import { HitTarget } from '../base/HitTarget';
 import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
 import { SideScroll } from '../base/SideScroll';
+import { TabStrip } from '../base/TabStrip';
 import { KeyboardDismissArea } from '../base/KeyboardDismiss';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
@@ -51,7 +53,9 @@ const COLUMNS = [
   { title: '拉黑', width: 70 },
 ] as const;
 const TABLE_WIDTH = 600;
-const ROW_HEIGHT = 56;
+/** Every row is this high in design units, its bottom rule included: the list is told, not measured. */
+export const ROW_HEIGHT = 56;
+const SEGMENT_BAR = { width: 40, height: 2 };
 
 /** The tab "粉丝管理": fans, captains and the talent pool as one wide table. */
 export function FansManagerPage() {
@@ -129,11 +133,15 @@ export function FansManagerPage() {
     [rowHeight],
   );
 
+  // Stable, so that a row whose data and mark stay the same is not drawn again when a page is
+  // appended or another row is checked.
+  const onCheck = useCallback((row: Json) => noticeRef.current?.toggleRow(row), []);
+
   const renderItem = useCallback(
     ({ item }: { item: Json }) => (
-      <FanRow row={item} selected={notice.mark(item) === '1'} onCheck={notice.toggleRow} onBlack={onBlack} />
+      <FanRow row={item} selected={notice.mark(item) === '1'} onCheck={onCheck} onBlack={onBlack} />
     ),
-    [notice, onBlack],
+    [notice, onCheck, onBlack],
   );
 
   const s = styles();
@@ -154,23 +162,15 @@ export function FansManagerPage() {
           accessibilityLabel="搜索名字"
           style={s.search}
         />
-        <View style={s.segments} accessibilityRole="tablist">
-          {SEGMENTS.map((seg) => {
-            const on = seg.type === segment;
-            return (
-              <Pressable
-                key={seg.type}
-                accessibilityRole="tab"
-                aria-selected={on}
-                onPress={() => chooseSegment(seg.type)}
-                style={s.segment}
-              >
-                <Text style={[s.segmentText, { color: on ? Accent : Grey }]}>{seg.label}</Text>
-                <View style={[s.underline, { backgroundColor: on ? Accent : 'transparent' }]} />
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabStrip
+          look="underline"
+          tabs={SEGMENT_LABELS}
+          selected={SEGMENTS.findIndex((seg) => seg.type === segment)}
+          onSelect={(i) => chooseSegment(SEGMENTS[i].type)}
+          ink={Grey}
+          bar={SEGMENT_BAR}
+          style={s.segments}
+        />
         <View style={s.filterRow}>
           <Pressable accessibilityRole="button" onPress={openFilters} style={s.filterButton}>
             <Text style={s.filterText}>筛选</Text>
@@ -215,6 +215,8 @@ export function FansManagerPage() {
   );
 }
 
+const SEGMENT_LABELS = SEGMENTS.map((seg) => seg.label);
+
 const keyOf = (row: Json, index: number) => `${uidOf(row)}:${index}`;
 
 /** One student; only the check and the blacklist toggle react to taps. */
@@ -233,17 +235,17 @@ const FanRow = memo(function FanRow(props: {
   const cell = (i: number) => ({ width: scaledLength(COLUMNS[i].width) });
   const plain = (v: string) => (v === 'null' ? '' : v);
   return (
-    <View style={s.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={selected}
-        accessibilityLabel={`选择${name}`}
-        onPress={() => props.onCheck(row)}
-        style={[s.cellCenter, cell(0)]}
-        hitSlop={6}
-      >
-        <Image source={selected ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={s.check} />
-      </Pressable>
+    <View style={s.row} testID="fan-row">
+      <View style={[s.cellCenter, cell(0)]}>
+        <HitTarget
+          accessibilityRole="checkbox"
+          aria-checked={selected}
+          accessibilityLabel={`选择${name}`}
+          onPress={() => props.onCheck(row)}
+        >
+          <Image source={selected ? CHECK_IMAGES.on : CHECK_IMAGES.off} style={s.check} />
+        </HitTarget>
+      </View>
       <View style={[s.cellCenter, cell(1)]}>
         <View style={s.avatarFrame}>{avatar && <Image source={avatar} style={s.avatar} />}</View>
       </View>
@@ -279,10 +281,7 @@ const styles = scaled({
   page: { flex: 1, backgroundColor: White },
   top: { backgroundColor: White },
   search: { marginHorizontal: 12, marginTop: 8 },
-  segments: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 6 },
-  segment: { alignItems: 'center', paddingTop: 8, paddingHorizontal: 16 },
-  segmentText: { fontSize: 15 },
-  underline: { width: 40, height: 2, marginTop: 6 },
+  segments: { marginTop: 6 },
   filterRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, height: 34 },
   filterButton: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   filterText: { color: TextDark, fontSize: 13 },

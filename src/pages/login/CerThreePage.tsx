@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { dialService } from '../other/untils/dial';
-import { G } from '../other/untils/G';
+import { scaled } from '../other/untils/styles';
 import { Accent, Grey, Orange, White } from '../base/colors';
 import { Page } from '../base/Page';
 import { Text } from '../base/Text';
@@ -16,37 +16,30 @@ const REVIEWING = require('../../../assets/images/rzstatus.png');
 export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamList, 'CerThreePage'>) {
   const { title, status } = route.params;
   const reviewing = status === '2';
-  const line = [styles.grey, { fontSize: G.fontsize(14), marginTop: G.fontsize(8) }];
-  const button = [
-    styles.button,
-    { height: G.fontsize(44), borderRadius: G.fontsize(22), marginTop: G.fontsize(30) },
-  ];
+  const s = styles();
   return (
     <Page title={title ?? ''} tone="white" scroll>
       <CerStatusPage step={reviewing ? 1 : 2} />
-      <View style={{ paddingHorizontal: G.fontsize(30), paddingTop: G.fontsize(30), alignItems: 'stretch' }}>
+      <View style={s.body}>
         {reviewing ? (
           <>
-            <Image
-              source={REVIEWING}
-              style={{ width: G.fontsize(160), height: G.fontsize(120), alignSelf: 'center' }}
-            />
-            <Text style={line}>您的认证信息已提交</Text>
-            <Text style={line}>正在审核中…</Text>
-            <Pressable accessibilityRole="button" onPress={() => resetTo('/')} style={button}>
-              <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>我知道了</Text>
+            <Image source={REVIEWING} style={s.picture} />
+            <Text style={s.line}>您的认证信息已提交</Text>
+            <Text style={s.line}>正在审核中…</Text>
+            <Pressable accessibilityRole="button" onPress={() => resetTo('/')} style={s.button}>
+              <Text style={s.buttonText}>我知道了</Text>
             </Pressable>
           </>
         ) : (
           <>
-            <Text style={line}>您的申请被驳回</Text>
-            <Text style={line}>请重新认证…</Text>
-            <Pressable accessibilityRole="button" onPress={() => push('CerOnePage')} style={button}>
-              <Text style={[styles.buttonText, { fontSize: G.fontsize(16) }]}>重新申请</Text>
+            <Text style={s.line}>您的申请被驳回</Text>
+            <Text style={s.line}>请重新认证…</Text>
+            <Pressable accessibilityRole="button" onPress={() => push('CerOnePage')} style={s.button}>
+              <Text style={s.buttonText}>重新申请</Text>
             </Pressable>
-            <Text style={[styles.grey, { fontSize: G.fontsize(13), marginTop: G.fontsize(16) }]}>
+            <Text style={s.contact}>
               具体详情可{' '}
-              <Text accessibilityRole="link" onPress={() => dialService()} style={styles.link}>
+              <Text accessibilityRole="link" onPress={() => dialService()} style={s.link}>
                 联系客服
               </Text>
             </Text>
@@ -57,9 +50,19 @@ export function CerThreePage({ route }: NativeStackScreenProps<RootStackParamLis
   );
 }
 
-const styles = StyleSheet.create({
-  grey: { color: Grey, textAlign: 'center' },
-  button: { backgroundColor: Accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: White, fontWeight: '600' },
+const styles = scaled({
+  body: { paddingHorizontal: 30, paddingTop: 30, alignItems: 'stretch' },
+  picture: { width: 160, height: 120, alignSelf: 'center' },
+  line: { color: Grey, textAlign: 'center', fontSize: 14, marginTop: 8 },
+  contact: { color: Grey, textAlign: 'center', fontSize: 13, marginTop: 16 },
+  button: {
+    backgroundColor: Accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    borderRadius: 22,
+    marginTop: 30,
+  },
+  buttonText: { color: White, fontWeight: '600', fontSize: 16 },
   link: { color: Orange, textDecorationLine: 'underline' },
 });

@@ -31,8 +31,10 @@ async function pickPhoto(slot: Slot, uri = `file:///photos/${slot}.jpg`, bytes =
 
 const slotPicture = (slot: Slot) => screen.getByTestId(slot + '图片').props.source as { uri?: string };
 
+/** Taps 立即认证 (by its name: while the application is on its way the button shows a spinner). */
 async function submit() {
-  await tap('立即认证');
+  await fireEvent.press(screen.getByRole('button', { name: '立即认证' }));
+  await settle();
 }
 
 beforeEach(() => {

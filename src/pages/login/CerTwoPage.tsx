@@ -1,21 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { multipartForm } from '../other/network/http';
-import { envelope } from '../other/network/reply';
+import { multipartForm } from '../other/network/wire';
 import { G } from '../other/untils/G';
 import { isObject } from '../other/untils/json';
+import { scaled } from '../other/untils/styles';
+import { useLoad } from '../other/untils/useLoad';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { areaText, showAreaPicker } from '../base/regions';
-import { Accent, TextDark } from '../base/colors';
+import { Accent, Grey, Hint, LineFaint, SampleRed, TextDark, White } from '../base/colors';
 import { showDialog } from '../base/dialogs';
 import { pictureUrl } from '../other/untils/picture';
 import { Text } from '../base/Text';
 import { FormRow, SwitchRow } from '../base/FormRow';
-import { TitleBar } from '../base/TitleBar';
-import { KeyboardDismissArea } from '../base/KeyboardDismiss';
+import { Page } from '../base/Page';
 import { AgreementRow } from './AgreementRow';
 import { openAgreement } from './agreements';
 import { CerStatusPage } from './CerStatusPage';
@@ -47,19 +47,17 @@ const NO_TEXTS: Record<TextKey, string> = {
 
 const noPhotos = { face: '', national: '', license: '', proof: '' };
 
-function showSample() {
-  showDialog(
-    () => (
-      <View style={styles.sample}>
-        <Image
-          source={SAMPLE}
-          style={{ width: G.fontsize(270), height: G.fontsize(360) }}
-          resizeMode="contain"
-        />
-      </View>
-    ),
-    { barrierDismissible: true },
+function SampleProof() {
+  const s = styles();
+  return (
+    <View style={s.sample}>
+      <Image source={SAMPLE} style={s.samplePicture} resizeMode="contain" />
+    </View>
   );
+}
+
+function showSample() {
+  showDialog(() => <SampleProof />, { barrierDismissible: true });
 }
 
 /** Certification, step two: the application form of the chosen kind of organiser. */
@@ -82,52 +80,57 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   // An application is one record: taps while it is being sent are ignored.
   const flight = useInFlight();
 
+  // The application on file for this kind fills the fields the organiser has not touched yet.
+  const echo = useLoad(
+    () =>
+      G.req.reqlogin.authifno(
+        multipartForm([
+          ['token', G.loginToekn],
+          ['typeid', typeId],
+        ]),
+      ),
+    (env) => (isObject(env.data) ? echoOf(env.data, typeId) : null),
+    [typeId],
+  );
   useEffect(() => {
-    const form = multipartForm([
-      ['token', G.loginToekn],
-      ['typeid', typeId],
-    ]);
-    guard.run(G.req.reqlogin.authifno(form), (reply) => {
-      const env = envelope(reply);
-      if (!env.ok || !isObject(env.data)) return;
-      const echo = echoOf(env.data, typeId);
-      const f = echo.form;
-      const t = touched.current;
-      setTexts((now) =>
-        fillUntouched(
-          now,
-          {
-            name: f.name ?? '',
-            code: f.code ?? '',
-            applicant: f.applicant ?? '',
-            phone: f.phone ?? '',
-            email: f.email ?? '',
-            idcard: f.idcard ?? '',
-            legal: f.legal ?? '',
-            address: f.address ?? '',
-          },
-          t,
-        ),
-      );
-      if (!t.has('region')) {
-        setRegion({
-          text: echo.regionText,
-          province: f.province ?? '',
-          city: f.city ?? '',
-          area: f.area ?? '',
-        });
-      }
-      if (!t.has('cooperate')) setCooperate(f.cooperate ?? false);
-      if (!t.has('sponsor')) setSponsor(f.sponsor ?? false);
-      const url = (path: string) => pictureUrl(path) ?? '';
-      setEchoPhotos({
-        face: url(echo.photos.face),
-        national: url(echo.photos.national),
-        license: url(echo.photos.license),
-        proof: url(echo.photos.proof),
+    if (!echo.data) return;
+    const f = echo.data.form;
+    const photos = echo.data.photos;
+    const t = touched.current;
+    setTexts((now) =>
+      fillUntouched(
+        now,
+        {
+          name: f.name ?? '',
+          code: f.code ?? '',
+          applicant: f.applicant ?? '',
+          phone: f.phone ?? '',
+          email: f.email ?? '',
+          idcard: f.idcard ?? '',
+          legal: f.legal ?? '',
+          address: f.address ?? '',
+        },
+        t,
+      ),
+    );
+    if (!t.has('region')) {
+      setRegion({
+        text: echo.data.regionText,
+        province: f.province ?? '',
+        city: f.city ?? '',
+        area: f.area ?? '',
       });
+    }
+    if (!t.has('cooperate')) setCooperate(f.cooperate ?? false);
+    if (!t.has('sponsor')) setSponsor(f.sponsor ?? false);
+    const url = (path: string) => pictureUrl(path) ?? '';
+    setEchoPhotos({
+      face: url(photos.face),
+      national: url(photos.national),
+      license: url(photos.license),
+      proof: url(photos.proof),
     });
-  }, [guard, typeId]);
+  }, [echo.data]);
 
   const setText = (key: TextKey) => (value: string) => {
     touched.current.add(key);
@@ -155,7 +158,6 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   };
 
   const renzhengTap = () => {
-    if (flight.busy('submit')) return;
     const form: CertForm = {
       ...texts,
       agreed,
@@ -183,8 +185,7 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
     );
   };
 
-  const rowStyle = [styles.row, { height: G.fontsize(50), paddingHorizontal: G.fontsize(15) }];
-  const labelStyle = [styles.label, { fontSize: G.fontsize(14) }];
+  const s = styles();
 
   const row = (label: string, key: TextKey) => (
     <FormRow label={label} value={texts[key]} onChangeText={setText(key)} />
@@ -195,9 +196,9 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
   );
 
   const blockTitle = (title: string, note?: string) => (
-    <View style={[styles.blockTitle, { paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(14) }]}>
-      <Text style={labelStyle}>{title}</Text>
-      {note ? <Text style={[styles.note, { fontSize: G.fontsize(12) }]}>{note}</Text> : null}
+    <View style={s.blockTitle}>
+      <Text style={s.label}>{title}</Text>
+      {note ? <Text style={s.note}>{note}</Text> : null}
     </View>
   );
 
@@ -217,123 +218,106 @@ export function CerTwoPage({ route }: NativeStackScreenProps<RootStackParamList,
       {...size}
     />
   );
-  const slotSize = { width: G.fontsize(160), height: G.fontsize(100) };
-  const idCardSize = { width: G.fontsize(155), height: G.fontsize(97) };
+  const slotSize = s.slot as { width: number; height: number };
+  const idCardSize = s.idCard as { width: number; height: number };
 
   return (
-    <View style={styles.page}>
-      <TitleBar title={typeName ?? ''} back />
-      <KeyboardDismissArea style={styles.form}>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: G.fontsize(30) }}
+    <Page title={typeName ?? ''} tone="grey" keyboard contentStyle={s.content}>
+      <CerStatusPage step={0} />
+      <View style={s.group}>
+        {row(variant.nameLabel, 'name')}
+        {row(variant.codeLabel, 'code')}
+        {row('申请人姓名', 'applicant')}
+        {row('申请人联系电话', 'phone')}
+        {row('申请人邮箱', 'email')}
+        {row('申请人身份证号', 'idcard')}
+        {variant.showLegal ? row('法人姓名', 'legal') : null}
+      </View>
+
+      {variant.showLicense ? (
+        <View style={s.group}>
+          {blockTitle('营业执照照片', '请保证图片清晰')}
+          <View style={s.slots}>{photo('营业执照', 'license', LICENSE, slotSize)}</View>
+        </View>
+      ) : null}
+
+      <View style={s.group}>
+        {blockTitle('申请人身份证正反照片')}
+        <View style={[s.slots, s.pair]}>
+          {photo('身份证正面', 'face', FACE, idCardSize)}
+          {photo('身份证反面', 'national', NATIONAL, idCardSize)}
+        </View>
+      </View>
+
+      {variant.showProof ? (
+        <View style={s.group}>
+          {blockTitle('单位证明', '请保证图片清晰')}
+          <View style={[s.slots, s.bottomAligned]}>
+            {photo('单位证明', 'proof', LICENSE, slotSize)}
+            <Text accessibilityRole="link" onPress={showSample} style={s.sampleLink}>
+              示例
+            </Text>
+          </View>
+        </View>
+      ) : null}
+
+      <View style={s.group}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="所在地区"
+          onPress={pickRegion}
+          style={s.row}
         >
-          <CerStatusPage step={0} />
-          <View style={styles.group}>
-            {row(variant.nameLabel, 'name')}
-            {row(variant.codeLabel, 'code')}
-            {row('申请人姓名', 'applicant')}
-            {row('申请人联系电话', 'phone')}
-            {row('申请人邮箱', 'email')}
-            {row('申请人身份证号', 'idcard')}
-            {variant.showLegal ? row('法人姓名', 'legal') : null}
+          <Text style={s.label}>所在地区</Text>
+          <View style={s.regionValue}>
+            <Text numberOfLines={1} style={region.text ? s.value : s.placeholder}>
+              {region.text || '所在地区'}
+            </Text>
+            <Text style={[s.placeholder, s.chevron]}>›</Text>
           </View>
+        </Pressable>
+        {row('详细地址', 'address')}
+      </View>
 
-          {variant.showLicense ? (
-            <View style={styles.group}>
-              {blockTitle('营业执照照片', '请保证图片清晰')}
-              <View style={[styles.slots, { padding: G.fontsize(15) }]}>
-                {photo('营业执照', 'license', LICENSE, slotSize)}
-              </View>
-            </View>
-          ) : null}
+      <View style={s.group}>
+        {switchRow(variant.cooperateLabel, cooperate, setSwitch('cooperate', setCooperate))}
+        {switchRow(variant.sponsorLabel, sponsor, setSwitch('sponsor', setSponsor))}
+      </View>
 
-          <View style={styles.group}>
-            {blockTitle('申请人身份证正反照片')}
-            <View style={[styles.slots, styles.pair, { padding: G.fontsize(15) }]}>
-              {photo('身份证正面', 'face', FACE, idCardSize)}
-              {photo('身份证反面', 'national', NATIONAL, idCardSize)}
-            </View>
-          </View>
-
-          {variant.showProof ? (
-            <View style={styles.group}>
-              {blockTitle('单位证明', '请保证图片清晰')}
-              <View style={[styles.slots, { padding: G.fontsize(15), alignItems: 'flex-end' }]}>
-                {photo('单位证明', 'proof', LICENSE, slotSize)}
-                <Text
-                  accessibilityRole="link"
-                  onPress={showSample}
-                  style={[styles.sampleLink, { fontSize: G.fontsize(13), marginLeft: G.fontsize(12) }]}
-                >
-                  示例
-                </Text>
-              </View>
-            </View>
-          ) : null}
-
-          <View style={styles.group}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="所在地区"
-              onPress={pickRegion}
-              style={rowStyle}
-            >
-              <Text style={labelStyle}>所在地区</Text>
-              <View style={styles.regionValue}>
-                <Text
-                  numberOfLines={1}
-                  style={[{ fontSize: G.fontsize(14) }, region.text ? styles.value : styles.placeholder]}
-                >
-                  {region.text || '所在地区'}
-                </Text>
-                <Text style={[styles.placeholder, { fontSize: G.fontsize(18), marginLeft: 6 }]}>›</Text>
-              </View>
-            </Pressable>
-            {row('详细地址', 'address')}
-          </View>
-
-          <View style={styles.group}>
-            {switchRow(variant.cooperateLabel, cooperate, setSwitch('cooperate', setCooperate))}
-            {switchRow(variant.sponsorLabel, sponsor, setSwitch('sponsor', setSponsor))}
-          </View>
-
-          <View style={{ paddingHorizontal: G.fontsize(15), paddingTop: G.fontsize(24) }}>
-            <WideButton title="立即认证" onPress={renzhengTap} height={44} />
-            <AgreementRow
-              checked={agreed}
-              onToggle={() => setAgreed((a) => !a)}
-              parts={[
-                '我已阅读并同意',
-                { link: '《认证协议》', onPress: () => openAgreement(3, '认证协议') },
-              ]}
-              linkColor={Accent}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardDismissArea>
-    </View>
+      <View style={s.submit}>
+        <WideButton title="立即认证" onPress={renzhengTap} busy={flight.busy('submit')} height={44} />
+        <AgreementRow
+          checked={agreed}
+          onToggle={() => setAgreed((a) => !a)}
+          parts={['我已阅读并同意', { link: '《认证协议》', onPress: () => openAgreement(3, '认证协议') }]}
+          linkColor={Accent}
+        />
+      </View>
+    </Page>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
-  form: { flex: 1 },
-  group: { backgroundColor: '#fff', marginTop: 10 },
+const styles = scaled({
+  content: { paddingBottom: 30 },
+  group: { backgroundColor: White, marginTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    height: 50,
+    paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: LineFaint,
   },
-  label: { color: TextDark },
-  input: { flex: 1, textAlign: 'right', color: TextDark, padding: 0, marginLeft: 12 },
-  blockTitle: { flexDirection: 'row', alignItems: 'baseline' },
-  note: { color: '#999999', marginLeft: 8 },
-  slots: { flexDirection: 'row' },
+  label: { color: TextDark, fontSize: 14 },
+  blockTitle: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 15, paddingTop: 14 },
+  note: { color: Grey, marginLeft: 8, fontSize: 12 },
+  slots: { flexDirection: 'row', padding: 15 },
   pair: { justifyContent: 'space-between' },
-  sampleLink: { color: '#e53935' },
+  bottomAligned: { alignItems: 'flex-end' },
+  slot: { width: 160, height: 100 },
+  idCard: { width: 155, height: 97 },
+  sampleLink: { color: SampleRed, fontSize: 13, marginLeft: 12 },
   regionValue: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -341,7 +325,10 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginLeft: 12,
   },
-  value: { color: TextDark },
-  placeholder: { color: '#bbbbbb' },
-  sample: { alignSelf: 'center', backgroundColor: '#fff', padding: 10, borderRadius: 6 },
+  value: { color: TextDark, fontSize: 14 },
+  placeholder: { color: Hint, fontSize: 14 },
+  chevron: { fontSize: 18, marginLeft: 6 },
+  submit: { paddingHorizontal: 15, paddingTop: 24 },
+  sample: { alignSelf: 'center', backgroundColor: White, padding: 10, borderRadius: 6 },
+  samplePicture: { width: 270, height: 360 },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { push } from '../../main/nav';
 import { G } from '../other/untils/G';
+import { scaled } from '../other/untils/styles';
 import { Page } from '../base/Page';
 import { takeAccount } from './account';
 import { AccountAgreementRow } from './AgreementRow';
@@ -30,9 +31,9 @@ export function RegisterPage() {
   const [agreed, setAgreed] = useState(false);
   // An account is created once: taps while the request runs are ignored.
   const flight = useInFlight();
+  const s = styles();
 
   const registerTap = () => {
-    if (flight.busy('submit')) return;
     const problem = registerProblem(phone, code, password, agreed);
     if (problem) {
       void G.toast(problem);
@@ -48,12 +49,7 @@ export function RegisterPage() {
   };
 
   return (
-    <Page
-      title="注册账号"
-      tone="white"
-      keyboard
-      contentStyle={{ paddingHorizontal: G.fontsize(26), paddingBottom: G.fontsize(30) }}
-    >
+    <Page title="注册账号" tone="white" keyboard contentStyle={s.form}>
       <PhoneCodeFields
         event="register"
         phone={phone}
@@ -67,7 +63,9 @@ export function RegisterPage() {
         onToggle={() => setAgreed((a) => !a)}
         privacyTitle="《澜柯通隐私政策》"
       />
-      <WideButton title="立即注册" onPress={registerTap} marginTop={8} />
+      <WideButton title="立即注册" onPress={registerTap} busy={flight.busy('submit')} marginTop={8} />
     </Page>
   );
 }
+
+const styles = scaled({ form: { paddingHorizontal: 26, paddingBottom: 30 } });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { SmsEvent } from '../other/network/operations';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
+import { scaled } from '../other/untils/styles';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { Accent, Grey } from '../base/colors';
 import { Text } from '../base/Text';
@@ -70,21 +70,22 @@ export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
 
 /** The tappable code link at the end of the "验证码" label row; it reacts at any time. */
 export function SmsCodeLink({ countdown, phone }: { countdown: SmsCodeCountdown; phone: string }) {
+  const s = styles();
   return (
     <Text
       accessibilityRole="button"
       onPress={() => countdown.send(phone)}
-      style={[styles.link, { fontSize: G.fontsize(13) }]}
+      style={s.link}
       suppressHighlighting
     >
-      {countdown.prefix ? <Text style={styles.prefix}>{countdown.prefix}</Text> : null}
-      <Text style={styles.label}>{countdown.label}</Text>
+      {countdown.prefix ? <Text style={s.prefix}>{countdown.prefix}</Text> : null}
+      <Text style={s.label}>{countdown.label}</Text>
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
-  link: { paddingVertical: 4, paddingLeft: 12 },
+const styles = scaled({
+  link: { fontSize: 13, paddingVertical: 4, paddingLeft: 12 },
   prefix: { color: Grey },
   label: { color: Accent },
 });

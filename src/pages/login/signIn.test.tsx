@@ -166,7 +166,11 @@ describe('registration', () => {
     await openApp();
     await fillRegistration();
     await tap('立即注册');
-    await tap('立即注册');
+    // The busy button shows its spinner in place of the title.
+    const submit = screen.getByRole('button', { name: '立即注册' });
+    expect(submit.props.accessibilityState.busy).toBe(true);
+    await fireEvent.press(submit);
+    await settle();
     expect(dio.paths()).toEqual(['user/register']);
     await act(async () => reply.resolve('{"code":"0","msg":"验证码错误","data":null}'));
     expect(await screen.findByText('验证码错误')).toBeTruthy();

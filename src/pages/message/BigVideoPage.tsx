@@ -6,7 +6,8 @@ import type { RootStackParamList } from '../../main/routes';
 import { useNetworkVideo, VideoSurface } from '../../platform/videoPlayer';
 import { cleanAddress } from '../../platform/webOrigin';
 import { Text } from '../base/Text';
-import { G } from '../other/untils/G';
+import { Accent, Black, Hint, White } from '../base/colors';
+import { scaled } from '../other/untils/styles';
 
 /**
  * The address the player may open, read as a browser reads it (blanks and control characters
@@ -36,7 +37,7 @@ export function BigVideoPage({ route }: NativeStackScreenProps<RootStackParamLis
       </View>
       {video.failed ? (
         <View style={styles.stage} pointerEvents="none">
-          <Text style={[styles.failed, { fontSize: G.fontsize(14) }]}>{VIDEO_FAILED}</Text>
+          <Text style={failedStyle().failed}>{VIDEO_FAILED}</Text>
         </View>
       ) : null}
       <Pressable
@@ -67,8 +68,11 @@ export function BigVideoPage({ route }: NativeStackScreenProps<RootStackParamLis
   );
 }
 
+const failedStyle = scaled({ failed: { color: Hint, textAlign: 'center', fontSize: 14 } });
+
+// The player's controls keep their sizes on every screen (not scaled).
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Black },
   stage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' },
   video: { width: '100%', height: '100%' },
   back: {
@@ -79,25 +83,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { color: '#fff', fontSize: 34, lineHeight: 38 },
-  failed: { color: '#bbb', textAlign: 'center' },
+  arrow: { color: White, fontSize: 34, lineHeight: 38 },
   fab: {
     position: 'absolute',
     right: 16,
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#68c0ab',
+    backgroundColor: Accent,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
   pause: { flexDirection: 'row', gap: 6 },
-  bar: { width: 5, height: 18, backgroundColor: '#fff', borderRadius: 1 },
+  bar: { width: 5, height: 18, backgroundColor: White, borderRadius: 1 },
   play: {
     width: 0,
     height: 0,
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 16,
     borderTopWidth: 10,
     borderBottomWidth: 10,
-    borderLeftColor: '#fff',
+    borderLeftColor: White,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
   },

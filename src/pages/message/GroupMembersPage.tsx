@@ -3,84 +3,83 @@ import { useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { push } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
-import { Accent } from '../base/colors';
+import {
+  Accent,
+  Black,
+  Grey,
+  LeaderOrange,
+  NoPicture,
+  OutlineGrey,
+  SearchFill,
+  TextDark,
+  tint,
+  White,
+} from '../base/colors';
+import { HitTarget } from '../base/HitTarget';
 import { Page } from '../base/Page';
 import { Text, TextInput } from '../base/Text';
 import { G } from '../other/untils/G';
 import { list, pick, text, type Json } from '../other/untils/json';
 import { pictureSource } from '../other/untils/picture';
+import { scaled } from '../other/untils/styles';
 import { useLoad } from '../other/untils/useLoad';
 import { userChatLink } from './chatLink';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SEARCH_ICON = require('../../../assets/images/sousuo.png');
-const ORANGE = '#ff9a2e';
 
 /** The search band: typing filters nothing, "搜索" only closes the keyboard. */
-function SearchBar() {
+function SearchBand() {
   const [query, setQuery] = useState('');
-  const f = G.fontsize;
+  const s = styles();
   return (
-    <View style={[styles.searchBand, { height: f(50) }]}>
-      <View
-        style={[
-          styles.field,
-          { height: f(30), marginLeft: f(15), marginRight: f(5), paddingLeft: f(15), borderRadius: 15 },
-        ]}
-      >
-        <Image source={SEARCH_ICON} style={{ width: f(14), height: f(14) }} />
+    <View style={s.searchBand}>
+      <View style={s.field}>
+        <Image source={SEARCH_ICON} style={s.searchIcon} />
         <TextInput
           value={query}
           onChangeText={setQuery}
           placeholder="搜索其实很简单"
-          placeholderTextColor="#999"
+          placeholderTextColor={Grey}
           accessibilityLabel="搜索其实很简单"
           returnKeyType="search"
-          style={[styles.input, { marginLeft: f(5), fontSize: f(14) }]}
+          style={s.input}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={Keyboard.dismiss}
-        style={[styles.searchButton, { width: f(50), height: f(30), marginRight: f(5) }]}
-      >
-        <Text style={{ color: Accent, fontSize: f(14) }}>搜索</Text>
+      <Pressable accessibilityRole="button" onPress={Keyboard.dismiss} style={s.searchButton}>
+        <Text style={s.searchText}>搜索</Text>
       </Pressable>
     </View>
   );
 }
 
 function MemberRow({ member }: { member: Json }) {
-  const f = G.fontsize;
+  const s = styles();
   const face = pictureSource(text(member, 'a_avatar'));
   const leader = text(member, 'isleader') === '1';
   const friend = pick(member, 'is_friend') != null;
   const name = pick(member, 'a_nickname') == null ? '' : text(member, 'a_nickname');
   return (
-    <View style={[styles.memberRow, { paddingHorizontal: f(20), paddingVertical: f(10) }]}>
-      <View style={[styles.line, styles.fill]}>
-        {face ? (
-          <Image source={face} style={{ width: f(50), height: f(50) }} />
-        ) : (
-          <View style={[styles.noPicture, { width: f(50), height: f(50) }]} />
-        )}
+    <View style={[s.memberRow, fixed.rowGap]}>
+      <View style={[s.line, s.fill]}>
+        {face ? <Image source={face} style={s.face} /> : <View style={[s.face, s.noPicture]} />}
         {leader ? (
-          <View style={[styles.badge, { marginLeft: f(10), paddingHorizontal: f(7), paddingVertical: f(1) }]}>
-            <Text style={{ color: ORANGE, fontSize: f(11) }}>群主</Text>
+          <View style={s.badge}>
+            <Text style={s.badgeText}>群主</Text>
           </View>
         ) : null}
-        <Text numberOfLines={1} style={[styles.fill, { marginLeft: f(10), fontSize: f(15), color: '#333' }]}>
+        <Text numberOfLines={1} style={[s.fill, s.name]}>
           {name}
         </Text>
       </View>
       {friend ? null : (
-        <Pressable
+        <HitTarget
           accessibilityRole="button"
           onPress={() => push('ImMessagePage', { url: userChatLink(text(member, 'user_id'), G.uid) })}
-          style={[styles.addFriend, { width: f(50), height: f(25) }]}
+          style={s.addFriend}
         >
-          <Text style={{ color: '#999', fontSize: f(12) }}>加好友</Text>
-        </Pressable>
+          <Text style={s.addFriendText}>加好友</Text>
+        </HitTarget>
       )}
     </View>
   );
@@ -96,7 +95,7 @@ export function GroupMembersPage({ route }: NativeStackScreenProps<RootStackPara
   );
   return (
     <Page title="群聊成员" tone="grey" scroll>
-      <SearchBar />
+      <SearchBand />
       {(data ?? []).map((member, i) => (
         <MemberRow key={text(member, 'user_id') + ':' + i} member={member} />
       ))}
@@ -104,26 +103,56 @@ export function GroupMembersPage({ route }: NativeStackScreenProps<RootStackPara
   );
 }
 
-const styles = StyleSheet.create({
-  searchBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#f2f2f2' },
-  input: { flex: 1, color: '#000', paddingVertical: 0, height: '100%' },
-  searchButton: { alignItems: 'center', justifyContent: 'center' },
-  memberRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginBottom: 1 },
+const styles = scaled({
+  searchBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: White, height: 50 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: SearchFill,
+    height: 30,
+    marginLeft: 15,
+    marginRight: 5,
+    paddingLeft: 15,
+    borderRadius: 15,
+  },
+  searchIcon: { width: 14, height: 14 },
+  input: { flex: 1, color: Black, paddingVertical: 0, height: '100%', marginLeft: 5, fontSize: 14 },
+  searchButton: { alignItems: 'center', justifyContent: 'center', width: 50, height: 30, marginRight: 5 },
+  searchText: { color: Accent, fontSize: 14 },
+  memberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: White,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
+  face: { width: 50, height: 50 },
+  noPicture: { backgroundColor: NoPicture },
   badge: {
     borderRadius: 100,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: ORANGE,
-    backgroundColor: 'rgba(255,154,46,0.2)',
+    borderColor: LeaderOrange,
+    backgroundColor: tint(LeaderOrange, 0x33),
+    marginLeft: 10,
+    paddingHorizontal: 7,
+    paddingVertical: 1,
   },
+  badgeText: { color: LeaderOrange, fontSize: 11 },
+  name: { marginLeft: 10, fontSize: 15, color: TextDark },
   addFriend: {
     alignItems: 'center',
     justifyContent: 'center',
+    width: 50,
+    height: 25,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: '#ccc',
+    borderColor: OutlineGrey,
   },
-  noPicture: { backgroundColor: '#e5e5e5' },
+  addFriendText: { color: Grey, fontSize: 12 },
 });
+
+// The one-pixel gap between members is not scaled.
+const fixed = StyleSheet.create({ rowGap: { marginBottom: 1 } });

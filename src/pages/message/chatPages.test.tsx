@@ -12,9 +12,16 @@ import {
   resetImagePicker,
 } from '../../platform/fakes/imagePicker';
 import { compressed, setCompression } from '../../platform/fakes/videoCompressor';
-import { later, openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
+import {
+  clearToasts,
+  later,
+  openApp,
+  openScreen,
+  scriptDio,
+  settle,
+  toastsShown,
+} from '../../testing/appKit';
 import { G } from '../other/untils/G';
-import * as toast from '../other/untils/toast';
 import { conversationListLink, groupChatLink } from './chatLink';
 
 const uploaded = (path: string) => JSON.stringify({ code: 1, msg: '上传成功', data: { fileurl: path } });
@@ -22,8 +29,6 @@ const E = (path: string) => encodeURIComponent(ApiOrigin + path);
 const GROUP = groupChatLink('7', '25');
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const current = () => navigationRef.getCurrentRoute();
-
-let shown: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
@@ -35,7 +40,7 @@ beforeEach(async () => {
   await openApp();
   G.loginToekn = 'tok-25';
   G.uid = '25';
-  shown = jest.spyOn(toast, 'showToast');
+  clearToasts();
 });
 
 /** The tab shell with the message tab chosen. */
@@ -191,7 +196,7 @@ describe('pictures and videos for the chat', () => {
         ['image', 'AQID'],
       ]);
       expect(pageCalls.map((c) => c.call)).toEqual([{ fn, args: [E('/upload/a b.jpg'), ...rest] }]);
-      expect(shown.mock.calls.some(([m]) => m === '文件上传中...')).toBe(toasts);
+      expect(toastsShown().includes('文件上传中...')).toBe(toasts);
     },
   );
 
@@ -205,7 +210,7 @@ describe('pictures and videos for the chat', () => {
     await settle();
     expect(pickRequests).toEqual(['camera']);
     expect(pageCalls.map((c) => c.call)).toEqual([{ fn: 'getImgUrl', args: [E('/uploads/cam.jpg')] }]);
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test.each(['tab', 'pushed'] as const)(
@@ -236,7 +241,7 @@ describe('pictures and videos for the chat', () => {
         { fn: 'getFileUrl', args: [E('/uploads/v.mp4'), 'video'] },
         { fn: 'getImgUrl', args: [E('/uploads/p.jpg')] },
       ]);
-      expect(shown.mock.calls.filter(([m]) => m === '文件上传中...')).toHaveLength(2);
+      expect(toastsShown().filter((m) => m === '文件上传中...')).toHaveLength(2);
     },
   );
 
@@ -254,7 +259,7 @@ describe('pictures and videos for the chat', () => {
     expect(mediaRequests).toHaveLength(2);
     expect(dio.paths().filter((p) => p.startsWith('Index/'))).toEqual([]);
     expect(pageCalls).toEqual([]);
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test.each([
