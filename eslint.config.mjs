@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
@@ -30,8 +29,6 @@ const styleRule = [
     message: 'Write the size in a scaled() sheet (src/pages/other/untils/styles.ts).',
   },
 ];
-/** Screens not on the palette and scaled() sheets yet; the list only ever shrinks. */
-const UNMIGRATED = JSON.parse(readFileSync(path.join(root, 'eslint.unmigrated.json'), 'utf8')).files;
 
 /** Who may import whom; `mainExcept` lists the files of src/main a platform file may still read. */
 function layers(mainExcept = []) {
@@ -133,7 +130,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/pages/base/colors.ts', ...UNMIGRATED],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/pages/base/colors.ts'],
     rules: { 'no-restricted-syntax': styleRule },
   },
   {

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Texts linted as if they stood at a path of the project, the way `npm run lint` sees that file.
@@ -129,14 +128,5 @@ describe('one styling idiom', () => {
 
   test.each(Object.entries(STYLE_FINE))('%s is fine', (_, [file, code]) => {
     expect(resultOf(file, code).filter((m) => m.ruleId === 'no-restricted-syntax')).toEqual([]);
-  });
-
-  // The list of screens not moved yet only shrinks: each entry is a file that still needs it.
-  const { files } = JSON.parse(readFileSync(path.join(root, 'eslint.unmigrated.json'), 'utf8')) as {
-    files: string[];
-  };
-  test.each(files)('%s is still unmigrated', (file) => {
-    const code = readFileSync(path.join(root, file), 'utf8');
-    expect(code).toMatch(/G\.fontsize\(|['"`](#[0-9a-fA-F]{3,8}|rgba?\()/);
   });
 });
