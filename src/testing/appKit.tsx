@@ -5,35 +5,17 @@ import type { RootStackParamList } from '../main/routes';
 import { clearMemoryStores, memoryStores } from '../platform/fakes/memoryStores';
 import { closeAllDialogs } from '../pages/base/dialogs';
 import { G } from '../pages/other/untils/G';
-import { shownToast, watchToasts } from '../pages/other/untils/toast';
+import { clearToasts } from './toasts';
 
 // Opening the app and its screens in a test, and the user's taps and typing.
 export { fieldsOf, later, scriptDio, type Sent } from './scriptedClient';
+export { clearToasts, expectToast, toastShown, toastsShown } from './toasts';
 
 export const USERINFO =
   '{"id":7,"username":"lk","nickname":"澜柯户外","mobile":"13800000001","avatar":"","score":0,' +
   '"token":"tok-7","user_id":70,"createtime":1,"expiretime":2,"expires_in":3}';
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-
-// Every toast shown since the app was opened (or `clearToasts`), oldest first.
-const toasts: string[] = [];
-watchToasts((msg) => toasts.push(msg));
-
-/** The toast on show now, or null: what a person reads on the screen. */
-export const toastShown = (): string | null => shownToast();
-
-/** Every toast shown since `openApp` (or `clearToasts`), oldest first. */
-export const toastsShown = (): readonly string[] => [...toasts];
-
-export function clearToasts(): void {
-  toasts.length = 0;
-}
-
-/** The toast on show now says `text`. */
-export function expectToast(text: string): void {
-  expect(toastShown()).toBe(text);
-}
 
 /** Starts the app from a signed-out state and waits for the sign-in screen. */
 export async function openApp({ consentGiven = true }: { consentGiven?: boolean } = {}) {

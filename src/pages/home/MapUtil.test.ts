@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { TencentMapKey } from '../../main/settings';
 import { opened, refusedSchemes, resetUrlOpener } from '../../platform/fakes/urlOpener';
-import * as toast from '../other/untils/toast';
+import { clearToasts, toastsShown } from '../../testing/toasts';
 import { amapLink, baiduMapLink, MapUtil, NO_MAP_APP, tencentMapLink } from './MapUtil';
 
 const POINT = '39.91800816864545,116.40335072491453';
@@ -104,21 +104,21 @@ describe('MapUtil.openMap', () => {
     ['no Amap', ['androidamap'], 'baidumap'],
     ['only Tencent Maps', ['androidamap', 'baidumap'], 'qqmap'],
   ])('%s: opens the first app that takes the link, without a toast', async (_, refused, scheme) => {
-    const shown = jest.spyOn(toast, 'showToast');
+    clearToasts();
     refused.forEach((s) => refusedSchemes.add(s));
     await expect(MapUtil.openMap('天安门广场')).resolves.toBe(true);
     expect(opened).toHaveLength(1);
     expect(opened[0].startsWith(scheme + '://')).toBe(true);
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test('no map app: one toast after all three attempts', async () => {
-    const shown = jest.spyOn(toast, 'showToast');
+    clearToasts();
     ['androidamap', 'baidumap', 'qqmap'].forEach((s) => refusedSchemes.add(s));
     const tried = jest.spyOn(MapUtil, 'openTencentMap');
     await expect(MapUtil.openMap('天安门广场')).resolves.toBe(false);
     expect(tried).toHaveBeenCalledTimes(1);
-    expect(shown.mock.calls).toEqual([[NO_MAP_APP]]);
+    expect(toastsShown()).toEqual([NO_MAP_APP]);
     expect(opened).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { Text } from '../base/Text';
 import { baseUrl } from '../other/network/wire';
 import { G } from '../other/untils/G';
-import * as toast from '../other/untils/toast';
+import { clearToasts, toastsShown } from '../../testing/toasts';
 import { compareVersions, isSnoozed, SNOOZE_MS, UpdatePage } from './UpdatePage';
 
 const NOW = Date.UTC(2026, 11, 21, 2, 0, 0);
@@ -159,13 +159,13 @@ describe('UpdatePage', () => {
       () => reply({ code: 1, data: { ...NEWER.data, VersionCode: '新版本' } }),
     ],
   ])('%s: no dialog and no message', async (_, answer) => {
-    const shown = jest.spyOn(toast, 'showToast');
+    clearToasts();
     fetchMock?.mockRestore();
     fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.resolve().then(answer));
     await openScreen();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(dialogShown()).toBe(false);
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test('"稍后再说" closes the dialog and then stores the time', async () => {

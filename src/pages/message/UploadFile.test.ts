@@ -1,8 +1,8 @@
 import { fakeFiles } from '../../platform/fakes/files';
 import { compressed, CompressionBusyError, setCompression } from '../../platform/fakes/videoCompressor';
 import { installFakeDio } from '../../testing/fakeDio';
+import { clearToasts, toastsShown } from '../../testing/toasts';
 import { G } from '../other/untils/G';
-import * as toast from '../other/untils/toast';
 import { NoFileUrlError, UploadFile } from './UploadFile';
 
 // Bytes whose base64 uses "+", "/" and "=" fill.
@@ -64,10 +64,10 @@ describe('uploadimage', () => {
     ['a fileurl that is no text', '{"code":1,"msg":"","data":{"fileurl":12}}'],
   ])('a reply with %s fails without a message', async (_, reply) => {
     installFakeDio({ 'Index/upfileurl': reply });
-    const shown = jest.spyOn(toast, 'showToast');
+    clearToasts();
     fakeFiles.set('file:///photo.png', PHOTO);
     await expect(new UploadFile(G).uploadimage('file:///photo.png')).rejects.toBeInstanceOf(NoFileUrlError);
-    expect(shown).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 });
 

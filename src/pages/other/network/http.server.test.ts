@@ -2,7 +2,8 @@ import { control } from '../../../testing/devserver';
 import { signedIn } from '../../../testing/session';
 import { G } from '../untils/G';
 import { text } from '../untils/json';
-import * as toast from '../untils/toast';
+import type * as toast from '../untils/toast';
+import { clearToasts, toastsShown } from '../../../testing/toasts';
 import { envelope } from './reply';
 
 // The client against the stand-in server: every failure is one toast and a failed future.
@@ -11,7 +12,7 @@ const authResult = (token = 'tok') => signedIn(token).reqlogin.authResult();
 
 beforeEach(async () => {
   await control.reset();
-  jest.spyOn(toast, 'showToast');
+  clearToasts();
 });
 
 describe('failures become one toast and a failed future', () => {
@@ -24,8 +25,7 @@ describe('failures become one toast and a failed future', () => {
     const onReply = jest.fn();
     await authResult().then(onReply, () => undefined);
     expect(onReply).not.toHaveBeenCalled();
-    expect(toast.showToast).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(toast.showToast).mock.calls[0][0]).toMatch(message);
+    expect(toastsShown()).toEqual([expect.stringMatching(message)]);
   });
 
   test('no connection', async () => {
@@ -35,13 +35,13 @@ describe('failures become one toast and a failed future', () => {
       process.env.EXPO_PUBLIC_API_HOST = '127.0.0.1:9';
       try {
         const isolatedToast = require('../untils/toast') as typeof toast;
-        const shown = jest.spyOn(isolatedToast, 'showToast');
+        const shown: string[] = [];
+        isolatedToast.watchToasts((msg) => shown.push(msg));
         const { initDio } = require('./http') as typeof import('./http');
         await initDio()
           .form('sponsor/auth_result', [['token', 'tok']])
           .catch(() => (failed = true));
-        expect(shown).toHaveBeenCalledTimes(1);
-        expect(shown.mock.calls[0][0]).not.toBe('');
+        expect(shown).toEqual([expect.not.stringMatching(/^$/)]);
       } finally {
         process.env.EXPO_PUBLIC_API_HOST = process.env.EXPO_PUBLIC_API_HOST_SAVED;
       }
@@ -55,7 +55,7 @@ describe('replies', () => {
     await control.fault({ path: 'sponsor/auth_result', kind: 'code0' });
     const env = envelope(await authResult());
     expect(env).toMatchObject({ ok: false, code: '0' });
-    expect(toast.showToast).not.toHaveBeenCalled();
+    expect(toastsShown()).toEqual([]);
   });
 
   test('a numeric code 1 counts as success, and numbers keep the text the server wrote', async () => {

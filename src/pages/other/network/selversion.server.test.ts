@@ -1,11 +1,11 @@
 import { control } from '../../../testing/devserver';
-import * as toast from '../untils/toast';
+import { clearToasts, toastsShown } from '../../../testing/toasts';
 import { selversion } from './selversion';
 
 // The new-version check's own client against the stand-in server. Other suites share the server:
 // nothing here resets it, and each fault is spent by the one request it is meant for.
 
-beforeEach(() => jest.spyOn(toast, 'showToast'));
+beforeEach(clearToasts);
 afterAll(() => control.set('version', {}));
 
 test('posts token and type as a JSON body and reads the three values', async () => {
@@ -42,5 +42,5 @@ test.each([
 ])('%s fails without a toast', async (_, kind) => {
   await control.fault({ path: 'Index/selversion', kind, times: 1 });
   await expect(selversion('tok-1')).rejects.toThrow();
-  expect(toast.showToast).not.toHaveBeenCalled();
+  expect(toastsShown()).toEqual([]);
 });
