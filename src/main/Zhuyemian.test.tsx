@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryStores } from '../platform/fakes/memoryStores';
-import type { Dio, Reply } from '../pages/other/network/http';
+import type { Dio, Reply } from '../pages/other/network/wire';
 import { Request } from '../pages/other/network/Request';
 import { clearMemoryStores } from '../platform/fakes/memoryStores';
 import { G } from '../pages/other/untils/G';

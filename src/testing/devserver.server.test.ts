@@ -1,5 +1,5 @@
 import { ApiHost } from '../main/settings';
-import { encodeForm, multipartForm } from '../pages/other/network/http';
+import { encodeForm, multipartForm } from '../pages/other/network/wire';
 import { envelope } from '../pages/other/network/reply';
 import { G } from '../pages/other/untils/G';
 import { list, text } from '../pages/other/untils/json';

@@ -1,4 +1,4 @@
-import type { Dio, Fields, Reply } from '../pages/other/network/http';
+import type { Dio, Fields, Reply } from '../pages/other/network/wire';
 import { Request } from '../pages/other/network/Request';
 import { G } from '../pages/other/untils/G';
 import { decodeJson, type JsonObject } from '../pages/other/untils/json';

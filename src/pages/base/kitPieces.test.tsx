@@ -3,7 +3,7 @@ import { Text } from './Text';
 import { resetTo } from '../../main/nav';
 import { later, openApp, openScreen, scriptDio, settle } from '../../testing/appKit';
 import { okReply } from '../../testing/replies';
-import type { Reply } from '../other/network/http';
+import type { Reply } from '../other/network/wire';
 import { G } from '../other/untils/G';
 import { hitRoom } from '../other/untils/hitArea';
 import { list, type JsonObject } from '../other/untils/json';

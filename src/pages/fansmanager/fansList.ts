@@ -1,4 +1,4 @@
-import { multipartForm, type Fields } from '../other/network/http';
+import { multipartForm, type Fields } from '../other/network/wire';
 import { text, type Json } from '../other/untils/json';
 
 /** The segments of the tab, by the "type" they send. */

@@ -1,5 +1,5 @@
 import type { user } from '../data/user';
-import type { Reply } from '../other/network/http';
+import type { Reply } from '../other/network/wire';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { isObject, pick } from '../other/untils/json';

@@ -1,4 +1,4 @@
-import type { Fields } from '../other/network/http';
+import type { Fields } from '../other/network/wire';
 import { isNumber, pick, type Json } from '../other/untils/json';
 
 // The certification form's rules by the row index of the chosen kind: 0 enterprise,

@@ -1,8 +1,8 @@
 import { ApiOrigin } from '../../main/settings';
 import { fakeFiles } from '../../platform/fakes/files';
 import { control } from '../../testing/devserver';
+import { clearToasts, toastsShown } from '../../testing/toasts';
 import { G } from '../other/untils/G';
-import * as toast from '../other/untils/toast';
 import { NoFileUrlError } from './UploadFile';
 
 // Uploads through the real client to the stand-in server, and the stored files read back. Other
@@ -22,7 +22,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   fakeFiles.clear();
-  jest.spyOn(toast, 'showToast');
+  clearToasts();
 });
 
 test.each([
@@ -40,12 +40,12 @@ test('a server error fails the upload after the client\u2019s one toast', async 
   await control.fault({ path: 'Index/upfileurl', kind: 'status500', times: 1 });
   fakeFiles.set('file:///a.png', ALL_BYTES);
   await expect(G.uploadfile.uploadimage('file:///a.png')).rejects.not.toBeInstanceOf(NoFileUrlError);
-  expect(toast.showToast).toHaveBeenCalledTimes(1);
+  expect(toastsShown()).toHaveLength(1);
 });
 
 test('a reply without a fileurl fails without a message', async () => {
   await control.fault({ path: 'Index/upfileurl', kind: 'missing', field: 'data.fileurl', times: 1 });
   fakeFiles.set('file:///a.png', ALL_BYTES);
   await expect(G.uploadfile.uploadimage('file:///a.png')).rejects.toBeInstanceOf(NoFileUrlError);
-  expect(toast.showToast).not.toHaveBeenCalled();
+  expect(toastsShown()).toEqual([]);
 });

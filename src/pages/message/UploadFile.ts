@@ -1,6 +1,6 @@
 import { readFileBytes } from '../../platform/files';
 import { compressVideo } from '../../platform/videoCompressor';
-import type { Reply } from '../other/network/http';
+import type { Reply } from '../other/network/wire';
 import type { Request } from '../other/network/Request';
 import { base64Encode } from '../other/untils/base64';
 import { pick } from '../other/untils/json';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { decodeJson, text, type Json, type JsonObject } from '../../other/untils/json';
 import { later } from '../../../testing/scriptedClient';
 import { okReply, pageReply, failReply } from '../../../testing/replies';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { envelope, type Envelope } from '../../other/network/reply';
 import { list, text, type Json } from '../../other/untils/json';
 import { useRefreshController, type ListRefreshSettings, type RefreshController } from './RefreshController';

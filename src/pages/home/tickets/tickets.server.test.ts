@@ -1,5 +1,5 @@
 import { control } from '../../../testing/devserver';
-import type { Reply } from '../../other/network/http';
+import type { Reply } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';

@@ -1,10 +1,6 @@
 import { showToast } from '../untils/toast';
 import { errorMessage, type Dio } from './wire';
 
-// The screens take the wire's names from here, beside the client.
-export { baseUrl, encodeForm, multipartForm } from './wire';
-export type { Dio, Fields, Reply } from './wire';
-
 /**
  * The one client of the process. Its HTTP library is fetched with the first request, so the
  * first screen starts without it.

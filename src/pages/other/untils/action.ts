@@ -1,5 +1,5 @@
 import { envelope, type Envelope } from '../network/reply';
-import type { Reply } from '../network/http';
+import type { Reply } from '../network/wire';
 import { G } from './G';
 
 /**

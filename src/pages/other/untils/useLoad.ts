@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import type { Reply } from '../network/http';
+import type { Reply } from '../network/wire';
 import { envelope, type Envelope } from '../network/reply';
 import { useRequestGuard } from './useRequestGuard';
 
