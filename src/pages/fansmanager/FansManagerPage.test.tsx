@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { closeAllDialogs, DialogHost } from '../base/dialogs';
 import { G } from '../other/untils/G';
 import { expectToast } from '../../testing/appKit';
+import { pullList } from '../../testing/gestures';
 import { failReply, okReply, pageReply } from '../../testing/replies';
 import { scriptDio } from '../../testing/scriptedClient';
 import { ScreenUtil } from '../other/untils/screen';
@@ -52,19 +53,7 @@ type Client = ReturnType<typeof scriptDio>;
 const lists = (c: Client) => c.sent.filter((s) => s.path === LIST).map((s) => Object.fromEntries(s.fields));
 const lastList = (c: Client) => lists(c)[lists(c).length - 1];
 
-const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
-/** A finger pulling the table down (positive) or up (negative) far enough and letting go. */
-async function pull(travel: number) {
-  const frame = screen.getByTestId('fans-list');
-  const sign = Math.sign(travel);
-  await act(async () => {
-    frame.props.onStartShouldSetResponderCapture(at(300));
-    if (!frame.props.onMoveShouldSetResponderCapture(at(300 + 8 * sign))) return;
-    frame.props.onResponderGrant(at(308));
-    frame.props.onResponderMove(at(300 + 8 * sign + travel));
-    frame.props.onResponderRelease(at(300 + 8 * sign + travel));
-  });
-}
+const pull = (travel: number) => pullList('fans-list', travel);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 /** Lets a finished header or footer close, so the table takes the next pull. */
 const settle = () => wait(1500);

@@ -11,6 +11,7 @@ import { MyPublishPage } from './MyPublishPage';
 import { argbColor } from './activityRow';
 import { cardOf } from './publishList';
 import { expectToast } from '../../testing/appKit';
+import { pullList } from '../../testing/gestures';
 import { letChartTimersEnd } from '../../testing/charts';
 
 letChartTimersEnd();
@@ -106,19 +107,7 @@ const pages = (last: number) => (f: Record<string, string>) => {
   );
 };
 
-const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
-/** A finger pulling the list down (positive) or up (negative) far enough and letting go. */
-async function pull(travel: number) {
-  const frame = screen.getByTestId('publish-list');
-  const sign = Math.sign(travel);
-  await act(async () => {
-    frame.props.onStartShouldSetResponderCapture(at(300));
-    if (!frame.props.onMoveShouldSetResponderCapture(at(300 + 8 * sign))) return;
-    frame.props.onResponderGrant(at(308));
-    frame.props.onResponderMove(at(300 + 8 * sign + travel));
-    frame.props.onResponderRelease(at(300 + 8 * sign + travel));
-  });
-}
+const pull = (travel: number) => pullList('publish-list', travel);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 /** Lets the finished header or footer close, so the list takes the next pull. */
 const settle = () => wait(1500);

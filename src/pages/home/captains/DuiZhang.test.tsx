@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
 import { openApp, openScreen, routeNames, scriptDio, settle, toastsShown } from '../../../testing/appKit';
+import { pullList } from '../../../testing/gestures';
 import { failReply, okReply } from '../../../testing/replies';
 import { starFills } from '../../base/Stars';
 import { userChatLink } from '../../message/chatLink';
@@ -46,18 +47,8 @@ const page = (rows: unknown[], current: number | string, total = 12) =>
 const pagesOf = (path: string, dio: ReturnType<typeof scriptDio>) =>
   dio.sent.filter((s) => s.path === path).map((s) => Object.fromEntries(s.fields).page);
 
-const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
-/** A finger pulling the list down (positive) or up (negative) far enough and letting go. */
 async function pull(travel: number) {
-  const frame = screen.getByTestId('captain-list');
-  const sign = Math.sign(travel);
-  await act(async () => {
-    frame.props.onStartShouldSetResponderCapture(at(300));
-    if (!frame.props.onMoveShouldSetResponderCapture(at(300 + 8 * sign))) return;
-    frame.props.onResponderGrant(at(308));
-    frame.props.onResponderMove(at(300 + 8 * sign + travel));
-    frame.props.onResponderRelease(at(300 + 8 * sign + travel));
-  });
+  await pullList('captain-list', travel);
   await settle();
 }
 /** The finished header or footer shows for a second before the list takes the next pull. */

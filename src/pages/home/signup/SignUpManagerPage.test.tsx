@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { opened, resetUrlOpener } from '../../../platform/fakes/urlOpener';
 import { closeAllDialogs, DialogHost } from '../../base/dialogs';
 import { scriptDio, settle } from '../../../testing/appKit';
+import { pullList } from '../../../testing/gestures';
 import { failReply, okReply } from '../../../testing/replies';
 import { ActivityRowParam } from '../activityRow';
 import { SignUpManagerPage } from './SignUpManagerPage';
@@ -172,19 +173,9 @@ describe('ticket orders', () => {
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-  const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
   /** A finger pull on the list, up (negative) or down. */
   async function pull(travel: number) {
-    const frame = screen.getByTestId('order-list');
-    const sign = Math.sign(travel);
-    await act(async () => {
-      frame.props.onStartShouldSetResponderCapture(at(300));
-      if (frame.props.onMoveShouldSetResponderCapture(at(300 + 8 * sign))) {
-        frame.props.onResponderGrant(at(300 + 8 * sign));
-        frame.props.onResponderMove(at(300 + travel));
-        frame.props.onResponderRelease(at(300 + travel));
-      }
-    });
+    await pullList('order-list', travel);
   }
   const pages = (dio: ReturnType<typeof scriptDio>) =>
     dio.sent.filter((s) => s.path === 'activity/orderlist').map((s) => Object.fromEntries(s.fields));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
 import { openApp, openScreen, scriptDio, settle } from '../../../testing/appKit';
+import { pullList } from '../../../testing/gestures';
 import { okReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 
@@ -21,16 +22,8 @@ const row = (id: number, extra: Record<string, unknown> = {}) => ({
 const lists = (rows: unknown[], current: unknown) =>
   okReply({ lists: { data: rows, current_page: current }, ingnum: 9 });
 
-const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
 async function pullUp() {
-  const frame = screen.getByTestId('yanpiao-list');
-  await act(async () => {
-    frame.props.onStartShouldSetResponderCapture(at(300));
-    if (!frame.props.onMoveShouldSetResponderCapture(at(292))) return;
-    frame.props.onResponderGrant(at(292));
-    frame.props.onResponderMove(at(60));
-    frame.props.onResponderRelease(at(60));
-  });
+  await pullList('yanpiao-list', -232);
   // The classic list waits a second before it asks.
   await act(() => new Promise((r) => setTimeout(r, 1100)));
   await settle();

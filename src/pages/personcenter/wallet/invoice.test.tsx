@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../main/nav';
 import { openApp, openScreen, routeNames, scriptDio, settle, tap, type } from '../../../testing/appKit';
+import { pullList } from '../../../testing/gestures';
 import { failReply, okReply, pageReply } from '../../../testing/replies';
 import { G } from '../../other/untils/G';
 import { decodeJson, list, type Json } from '../../other/untils/json';
@@ -191,15 +192,7 @@ describe('the invoice application screen', () => {
       PAY_MX,
       pageReply([item, { id: '7', type_txt: '活动推广', createtime: '2025-01-07', money: '1' }], 2),
     );
-    const frame = screen.getByTestId('invoice-items');
-    const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
-    await act(async () => {
-      frame.props.onStartShouldSetResponderCapture(at(300));
-      frame.props.onMoveShouldSetResponderCapture(at(292));
-      frame.props.onResponderGrant(at(292));
-      frame.props.onResponderMove(at(60));
-      frame.props.onResponderRelease(at(60));
-    });
+    await pullList('invoice-items', -232);
     await act(async () => new Promise((r) => setTimeout(r, 1100)));
     await settle();
     const checks = screen.getAllByLabelText('选择交易' + item.id);
@@ -225,15 +218,7 @@ describe('the invoice application screen', () => {
     await openScreen('ShenQingKPPage');
     await tap('全选');
     expect(shown('¥0.3')).toBe(true);
-    const frame = screen.getByTestId('invoice-items');
-    const at = (y: number) => ({ nativeEvent: { pageX: 100, pageY: y } });
-    await act(async () => {
-      frame.props.onStartShouldSetResponderCapture(at(300));
-      frame.props.onMoveShouldSetResponderCapture(at(308));
-      frame.props.onResponderGrant(at(308));
-      frame.props.onResponderMove(at(508));
-      frame.props.onResponderRelease(at(508));
-    });
+    await pullList('invoice-items', 200);
     // The classic list waits a second before it refreshes.
     await act(async () => new Promise((r) => setTimeout(r, 1100)));
     await settle();
