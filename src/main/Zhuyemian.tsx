@@ -8,6 +8,7 @@ import { fetchCertStatus } from '../pages/other/untils/certStatus';
 import { G } from '../pages/other/untils/G';
 import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
+import { sessionStored } from './storedSession';
 import { prefetch, replace, resetTo } from './nav';
 
 /**
@@ -47,8 +48,7 @@ export function Zhuyemian() {
     guard.run(
       prefs.getString('first').catch(() => null),
       () => {
-        const token = G.loginToekn;
-        if (token !== '0' && G.user.data !== null && token !== '') authResult();
+        if (sessionStored()) authResult();
         else replace('login');
       },
     );
