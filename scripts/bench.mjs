@@ -613,7 +613,9 @@ table([
 
 console.log('\nregistration management, signed in:');
 table(signupRows(charts, median, ms));
-console.log(`\nregistration management, signed in, at ${SLOW}× (the first tap fetches the chunk):`);
+console.log(
+  `\nregistration management, signed in, at ${SLOW}× (its code fetched on the tap on 报名管理 before):`,
+);
 table(signupRows(slowCharts, median, ms));
 
 console.log(`\nthe start-up files (${startFiles.join(', ')}): the ten biggest packages, raw`);

@@ -4,7 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { DesktopBackground, White } from '../pages/base/colors';
 import { DialogHost } from '../pages/base/dialogs';
 import { LoginPage } from '../pages/login/LoginPage';
-import { TALL_DESIGN, WEB_FRAME_WIDTH } from '../pages/other/untils/screen';
+import { setShownScreenDesign, TALL_DESIGN, WEB_FRAME_WIDTH } from '../pages/other/untils/screen';
 import { showToast, ToastHost } from '../pages/other/untils/toast';
 import { beginSignInAlone, drawsSignInAlone, FirstSignIn } from './firstScreen';
 import { firstRoute } from './firstRoute';
@@ -34,7 +34,12 @@ function initialMetrics(): Metrics | null {
 export function MyApp() {
   const [metrics] = useState(initialMetrics);
   const [first] = useState(firstRoute);
-  const [alone] = useState(() => drawsSignInAlone && first === 'login' && beginSignInAlone());
+  const [alone] = useState(() => {
+    if (!drawsSignInAlone || first !== 'login' || !beginSignInAlone()) return false;
+    // Until the navigator tells it, a dialog or a toast opens over sign-in.
+    setShownScreenDesign(() => TALL_DESIGN);
+    return true;
+  });
   const [code, setCode] = useState(navigatorCode.loaded);
 
   useEffect(() => {
