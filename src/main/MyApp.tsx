@@ -6,6 +6,7 @@ import { DialogHost } from '../pages/base/dialogs';
 import { LoginPage } from '../pages/login/LoginPage';
 import { setShownScreenDesign, TALL_DESIGN, WEB_FRAME_WIDTH } from '../pages/other/untils/screen';
 import { showToast, ToastHost } from '../pages/other/untils/toast';
+import { gateStatusLeft } from './earlyStatus';
 import { beginSignInAlone, drawsSignInAlone, FirstSignIn } from './firstScreen';
 import { firstRoute } from './firstRoute';
 import { CHUNK_FAILED, eager } from './lazyScreen';
@@ -46,8 +47,9 @@ export function MyApp() {
     if (code) return;
     let open = true;
     const load = () =>
-      navigatorCode.load().then(
-        (m) => open && setCode(m),
+      // With a stored session, once the gate's query has left: drawing would hold it back.
+      Promise.all([navigatorCode.load(), gateStatusLeft()]).then(
+        ([m]) => open && setCode(m),
         () => open && void showToast(CHUNK_FAILED),
       );
     if (!alone) {
