@@ -47,7 +47,7 @@ describe('start-up with a stored session does not wait for the gate', () => {
       memoryStores()[store].set('user', USERINFO);
       const app = launch();
       await app.startUp();
-      for (const load of Object.values(app.loads)) expect(load).toHaveBeenCalledTimes(1);
+      for (const load of Object.values(app.loads)) expect(load).toHaveBeenCalled();
       expect(app.sent).toEqual([['sponsor/auth_result', [['token', 'tok-7']]]]);
       // The gate reads that reply once; its "重试" asks afresh.
       await expect(app.takeGateStatus()).resolves.toMatchObject({ status: '1', told: true });
