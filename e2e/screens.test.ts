@@ -7,10 +7,11 @@ import { expect, shell, signedIn, test, type Control } from './fixtures';
 const HIKE = '西湖亲子徒步·春日寻花';
 
 // Screen code comes in files named after a screen or a group of screens; "index" is the
-// start-up code and "httpClient" arrives with the first request.
+// start-up code, "Navigator" the navigator that follows the first screen, and "httpClient"
+// arrives with the first request.
 const chunkOf = (url: string) => {
   const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
-  return name === 'index' || name === 'httpClient' ? null : name;
+  return name === 'index' || name === 'httpClient' || name === 'Navigator' ? null : name;
 };
 
 /** The names of the screen files the browser fetched from now on. */
