@@ -238,10 +238,11 @@ export async function pullDown(page: Page, area: Locator, options: PullOptions =
 }
 
 // Screen code comes in files named after a screen or a group of screens; "index" is the
-// start-up code and "httpClient" arrives with the first request.
+// start-up code, "Navigator" the navigator that follows the first screen, and "httpClient"
+// arrives with the first request.
 export const chunkOf = (url: string): string | null => {
   const name = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1] ?? null;
-  return name === 'index' || name === 'httpClient' ? null : name;
+  return name === 'index' || name === 'httpClient' || name === 'Navigator' ? null : name;
 };
 
 /** The names of the screen files the browser fetched from now on. */

@@ -1,4 +1,17 @@
-import { expect, expectShell, expectSignIn, seedSession, shell, signedIn, signIn, test } from './fixtures';
+import {
+  expect,
+  expectShell,
+  expectSignIn,
+  seedSession,
+  shell,
+  shown,
+  signedIn,
+  signIn,
+  startConsented,
+  test,
+  tickAgreement,
+  typeInto,
+} from './fixtures';
 
 test.describe('start-up and the certification gate', () => {
   test('a first start without a session opens the sign-in screen', async ({ page, control }) => {
@@ -7,6 +20,24 @@ test.describe('start-up and the certification gate', () => {
     await expect(shell.tab(page, '我的发布')).toHaveCount(0);
     // No session, no token to check.
     expect(await control.count('sponsor/auth_result')).toBe(0);
+  });
+
+  test('the first sign-in screen keeps what was typed while screens open over it and close', async ({
+    page,
+  }) => {
+    await startConsented(page);
+    await typeInto(shown(page).field('账号'), '13800000001');
+    await tickAgreement(page);
+    await expect(shown(page).checkbox()).toBeChecked();
+    await shown(page).button('注册').tap();
+    await expect(shell.title(page, '注册账号')).toBeVisible();
+    await expect(signIn.screen(page)).toBeHidden();
+    await shown(page).button('返回').tap();
+    await expectSignIn(page);
+    await expect(shown(page).field('账号')).toHaveValue('13800000001');
+    await expect(shown(page).checkbox()).toBeChecked();
+    // One sign-in screen, the one typed into.
+    await expect(page.getByLabel('账号', { exact: true })).toHaveCount(1);
   });
 
   for (const status of ['1', 1] as const) {

@@ -1,9 +1,13 @@
 // `npm run bench`: the app's web build against an empty Expo app of the same SDK (bench/empty),
-// loaded cold in turns: time to the first screen, the longest main-thread task of the start-up and
-// the JavaScript fetched before the first screen showed. Then, in the app: the time from a tap on a
-// card to the detail's first section, from opening the first tab to its first card, and the main
-// thread while its list of 1,000 rows scrolls.
+// loaded cold in turns: time to the sign-in screen, to a returning organiser's first card (a
+// stored session), the longest main-thread task of the start-up and the JavaScript fetched before
+// the first screen showed; the same cold loads at 4× CPU throttling. Then, in the app: the time
+// from a tap on a card to the detail's first section and (at 4×) to its HTML body, from opening
+// the first tab to its first card, registration management's first chart (at 1× and 4×), the main
+// thread while its list of 1,000 rows scrolls (at 1× and 4×), and the start-up files' biggest
+// packages by source map.
 import { benchSignupCharts, signupRows } from './lib/benchSignup.mjs';
+import { biggestPackages, exportWithMaps } from './lib/bundlePackages.mjs';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -28,9 +32,26 @@ const LOADS = 10;
 // Long tasks this long after the first screen still count as the start-up's.
 const SETTLE_MS = 1000;
 const DETAIL_RUNS = 5;
+// Cold loads of each at 4× CPU throttling, and the throttling itself.
+const SLOW_LOADS = 5;
+const SLOW = 4;
 
 // What the app is to reach.
-const TARGET = { ratio: 1.5, task: 100, firstGzip: 250 * 1024, detail: 300 };
+const TARGET = {
+  ratio: 1.5,
+  returningRatio: 2,
+  task: 100,
+  firstGzip: 250 * 1024,
+  detail: 300,
+  slowBody: 1000,
+  slowChart: 1000,
+};
+
+/** Slows the page's CPU down `rate` times (1 = full speed). */
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
 
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -119,8 +140,11 @@ function scriptsFetched() {
     .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }));
 }
 
-/** One cold load in a fresh context: first screen time, start-up's longest task, scripts fetched. */
-async function coldLoad(browser, url, text) {
+/**
+ * One cold load in a fresh context: first screen time, start-up's longest task, scripts fetched.
+ * With `session` (a userinfo's JSON text) the app starts with that session stored.
+ */
+async function coldLoad(browser, url, text, { session, rate = 1 } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -128,7 +152,9 @@ async function coldLoad(browser, url, text) {
   });
   try {
     await context.addInitScript(watchStart, text);
+    if (session) await context.addInitScript((u) => localStorage.setItem('protected:user', u), session);
     const page = await context.newPage();
+    if (rate !== 1) await throttle(page, rate);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__start.shown > 0, null, { timeout: 30_000, polling: 50 });
     await page.waitForTimeout(SETTLE_MS);
@@ -187,17 +213,20 @@ async function signedIn(browser, url, switches = {}) {
 const FIRST_CARD = '西湖亲子徒步·春日寻花';
 // The first section of an activity's detail starts with its view count.
 const DETAIL_SECTION = '浏览：';
+// The first paragraph of the first activity's HTML body.
+const DETAIL_BODY = '沿西湖北线慢行约6公里';
 
 /**
  * From the touch on the first card of the first tab to the first section of its detail on screen,
  * each in a fresh context, so the detail's code is fetched on the tap if it is split off.
  */
-async function cardToDetail(browser, url) {
+async function cardToDetail(browser, url, { shows = DETAIL_SECTION, rate = 1 } = {}) {
   const out = [];
   for (let i = 0; i < DETAIL_RUNS; i++) {
     const { context, page } = await signedIn(browser, url);
     try {
       await page.getByText(FIRST_CARD, { exact: true }).first().waitFor();
+      if (rate !== 1) await throttle(page, rate);
       const before = new Set((await page.evaluate(scriptsFetched)).map((s) => s.path));
       await page.evaluate(() => {
         window.__touched = 0;
@@ -210,7 +239,7 @@ async function cardToDetail(browser, url) {
       const ms = await page.evaluate(
         (prefix) =>
           new Promise((resolve, reject) => {
-            const xpath = `//*[starts-with(text(), "${prefix}")]`;
+            const xpath = `//*[starts-with(normalize-space(text()), "${prefix}")]`;
             const deadline = performance.now() + 30_000;
             const check = () => {
               const found = document.evaluate(
@@ -234,7 +263,7 @@ async function cardToDetail(browser, url) {
             };
             check();
           }),
-        DETAIL_SECTION,
+        shows,
       );
       const after = (await page.evaluate(scriptsFetched)).map((s) => s.path).filter((p) => !before.has(p));
       out.push({ ms, fetched: after });
@@ -287,12 +316,13 @@ async function firstTabToFirstCard(browser, url) {
  * Scrolls the first tab's list of 1,000 rows from top to bottom with the mouse wheel at a quick
  * flick's pace, recording Chromium's long tasks and the longest gap between frames.
  */
-async function scrollLongList(browser, url) {
+async function scrollLongList(browser, url, { rate = 1, runs = SCROLL_RUNS } = {}) {
   const out = [];
-  for (let i = 0; i < SCROLL_RUNS; i++) {
+  for (let i = 0; i < runs; i++) {
     const { context, page } = await signedIn(browser, url, { longList: true });
     try {
       await page.getByText(`全部(${LONG_LIST})`, { exact: true }).waitFor();
+      if (rate !== 1) await throttle(page, rate);
       await page.evaluate(() => {
         const rec = { longest: 0, count: 0, gap: 0, last: performance.now(), on: true };
         window.__rec = rec;
@@ -374,41 +404,79 @@ const browser = await playwright.launch({
   args: [...CHROMIUM_ARGS, `--ignore-certificate-errors-spki-list=${spkiHash(certPem)}`],
 });
 const apps = {
-  app: { url: server.url, text: '立即登录', loads: [] },
-  empty: { url: emptyServer.url, text: 'Hello', loads: [] },
+  app: { url: server.url, text: '立即登录', loads: [], slow: [] },
+  returning: { url: server.url, text: FIRST_CARD, loads: [], slow: [] },
+  empty: { url: emptyServer.url, text: 'Hello', loads: [], slow: [] },
 };
 let detail = [];
+let slowBody = [];
 let firstCard = [];
 let scrolling = [];
+let slowScrolling = [];
 let charts = { firstChart: [], thirtyDays: [] };
+let slowCharts = { firstChart: [], thirtyDays: [] };
+let packages = [];
 try {
+  // The returning organiser's stored session: the approved organiser's userinfo.
+  const signedInOnce = await signedIn(browser, server.url);
+  apps.returning.session = await signedInOnce.page.evaluate(() => localStorage.getItem('protected:user'));
+  await signedInOnce.context.close();
+  const load = (a, rate) => coldLoad(browser, a.url, a.text, { session: a.session, rate });
   // One load of each first, unmeasured: the servers and the browser warm up.
-  for (const a of Object.values(apps)) await coldLoad(browser, a.url, a.text);
-  // In turns, each going first every other round.
+  for (const a of Object.values(apps)) await load(a, 1);
+  // In turns, each going first in its round.
+  const all = Object.values(apps);
   for (let i = 0; i < LOADS; i++) {
-    const order = i % 2 ? [apps.empty, apps.app] : [apps.app, apps.empty];
-    for (const a of order) a.loads.push(await coldLoad(browser, a.url, a.text));
+    for (let k = 0; k < all.length; k++) {
+      const a = all[(i + k) % all.length];
+      a.loads.push(await load(a, 1));
+    }
+  }
+  for (let i = 0; i < SLOW_LOADS; i++) {
+    for (let k = 0; k < all.length; k++) {
+      const a = all[(i + k) % all.length];
+      a.slow.push(await load(a, SLOW));
+    }
   }
   detail = await cardToDetail(browser, server.url);
+  slowBody = await cardToDetail(browser, server.url, { shows: DETAIL_BODY, rate: SLOW });
   firstCard = await firstTabToFirstCard(browser, server.url);
   scrolling = await scrollLongList(browser, server.url);
+  slowScrolling = await scrollLongList(browser, server.url, { rate: SLOW, runs: 3 });
   charts = await benchSignupCharts(browser, server.url, signedIn);
+  slowCharts = await benchSignupCharts(
+    browser,
+    server.url,
+    async (...args) => {
+      const signed = await signedIn(...args);
+      await throttle(signed.page, SLOW);
+      return signed;
+    },
+    5,
+  );
 } finally {
   await browser.close();
   await server.close();
   await emptyServer.close();
 }
+// What the start-up fetched before the sign-in screen, by package (from a build with source maps).
+const startFiles = [
+  ...new Set(
+    apps.app.loads.flatMap((l) => l.first).map((p) => path.basename(p).replace(/-[0-9a-f]{16,}\.js$/, '')),
+  ),
+];
+packages = biggestPackages(await exportWithMaps(), startFiles);
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
-const worst = (key) => Math.max(...scrolling.map((r) => r[key]));
 const ms = (n) => Math.round(n) + ' ms';
 const met = (ok) => (ok ? 'met' : 'NOT met');
+const span = (xs) => `${ms(Math.min(...xs))} / ${ms(Math.max(...xs))}`;
 
 const figures = {};
 for (const [name, a] of Object.entries(apps)) {
   // The scripts fetched before the first screen, over every load (the same each time, normally).
   const first = total(
-    sizes[name],
+    sizes[name === 'empty' ? 'empty' : 'app'],
     a.loads.flatMap((l) => l.first),
   );
   figures[name] = {
@@ -417,18 +485,25 @@ for (const [name, a] of Object.entries(apps)) {
     maxShown: Math.max(...a.loads.map((l) => l.shown)),
     longest: median(a.loads.map((l) => l.longest)),
     worstTask: Math.max(...a.loads.map((l) => l.longest)),
+    slowShown: median(a.slow.map((l) => l.shown)),
+    slowWorstTask: Math.max(...a.slow.map((l) => l.longest)),
     first,
-    all: total(sizes[name]),
+    all: total(sizes[name === 'empty' ? 'empty' : 'app']),
   };
 }
 const ratio = figures.app.shown / figures.empty.shown;
+const returningRatio = figures.returning.shown / figures.empty.shown;
+const slowRatio = figures.app.slowShown / figures.empty.slowShown;
+const slowReturningRatio = figures.returning.slowShown / figures.empty.slowShown;
 const task = (n) => (n > 0 ? ms(n) : 'none ≥ 50 ms');
 const js = (t) => `${t.files} file${t.files === 1 ? '' : 's'}, ${kb(t.raw)} (${kb(t.gzip)} gzipped)`;
 const detailMs = detail.map((d) => d.ms);
+const slowBodyMs = slowBody.map((d) => d.ms);
 const detailJs = total(
   sizes.app,
   detail.flatMap((d) => d.fetched),
 );
+const startupWorst = Math.max(figures.app.worstTask, figures.returning.worstTask);
 
 const table = (rows) => {
   const w = Math.max(...rows.map((r) => r[0].length));
@@ -438,32 +513,46 @@ const table = (rows) => {
   }
 };
 
-for (const name of ['app', 'empty']) {
+const LABEL = {
+  app: 'the app, sign-in screen (no session)',
+  returning: "the app, a returning organiser's first card (stored session)",
+  empty: 'the empty Expo app, its screen',
+};
+for (const name of ['app', 'returning', 'empty']) {
   const f = figures[name];
-  console.log(
-    `\n${name === 'app' ? 'the app' : 'the empty Expo app'} (${apps[name].url}), cold, ${LOADS} loads:`,
-  );
+  console.log(`\n${LABEL[name]} (${apps[name].url}), cold, ${LOADS} loads (${SLOW_LOADS} at ${SLOW}×):`);
   table([
-    ['first screen, median', ms(f.shown)],
+    ['shown, median', ms(f.shown)],
     ['  min / max', `${ms(f.minShown)} / ${ms(f.maxShown)}`],
     [`longest task to ${SETTLE_MS / 1000} s after it, median`, task(f.longest)],
     ['  worst load', task(f.worstTask)],
-    ['JS fetched before the first screen', js(f.first)],
-    ['JS in the export', js(f.all)],
+    [`shown at ${SLOW}×, median`, ms(f.slowShown)],
+    [`  longest task at ${SLOW}×, worst load`, task(f.slowWorstTask)],
+    ['JS fetched before it showed', js(f.first)],
+    ...(name === 'returning' ? [] : [['JS in the export', js(f.all)]]),
   ]);
 }
 
-console.log('\nthe app against its targets:');
+console.log('\nthe app against its targets, beside the empty app in the same run:');
 table([
   [
-    'first screen, app / empty',
-    ratio.toFixed(2) + '×',
+    'sign-in screen, app / empty',
+    `${ms(figures.app.shown)} / ${ms(figures.empty.shown)} = ${ratio.toFixed(2)}×`,
     `target ≤ ${TARGET.ratio}×: ${met(ratio <= TARGET.ratio)}`,
   ],
   [
-    'longest start-up task, worst load',
-    task(figures.app.worstTask),
-    `target ≤ ${TARGET.task} ms: ${met(figures.app.worstTask <= TARGET.task)}`,
+    "returning organiser's first card / empty app's screen",
+    `${ms(figures.returning.shown)} / ${ms(figures.empty.shown)} = ${returningRatio.toFixed(2)}×`,
+    `target ≤ ${TARGET.returningRatio}×: ${met(returningRatio <= TARGET.returningRatio)}`,
+  ],
+  [
+    `  the same at ${SLOW}×: sign-in / first card / empty`,
+    `${ms(figures.app.slowShown)} / ${ms(figures.returning.slowShown)} / ${ms(figures.empty.slowShown)} = ${slowRatio.toFixed(2)}× / ${slowReturningRatio.toFixed(2)}×`,
+  ],
+  [
+    'longest start-up task, worst load (sign-in; first card; empty)',
+    `${task(figures.app.worstTask)}; ${task(figures.returning.worstTask)}; ${task(figures.empty.worstTask)}`,
+    `target ≤ ${TARGET.task} ms: ${met(startupWorst <= TARGET.task)}`,
   ],
   [
     'JS for the first screen, gzipped',
@@ -475,14 +564,40 @@ table([
     ms(median(detailMs)),
     `target ≤ ${TARGET.detail} ms: ${met(median(detailMs) <= TARGET.detail)}`,
   ],
-  ['  min / max', `${ms(Math.min(...detailMs))} / ${ms(Math.max(...detailMs))}`],
+  ['  min / max', span(detailMs)],
   ['  JS fetched on the tap', detailJs.files ? js(detailJs) : 'none (already loaded)'],
+  [
+    `at ${SLOW}×: tap on a card → detail's HTML body, median of ${slowBodyMs.length}`,
+    ms(median(slowBodyMs)),
+    `target ≤ ${TARGET.slowBody} ms: ${met(median(slowBodyMs) <= TARGET.slowBody)}`,
+  ],
+  ['  min / max', span(slowBodyMs)],
+  [
+    `at ${SLOW}×: tap on 数据 → first chart, first tap / median of ${slowCharts.firstChart.length}`,
+    `${ms(slowCharts.firstChart[0])} / ${ms(median(slowCharts.firstChart))}`,
+    `target ≤ ${TARGET.slowChart} ms: ${met(slowCharts.firstChart[0] <= TARGET.slowChart)}`,
+  ],
+  [
+    `at ${SLOW}×: scrolling 1,000 rows, longest task, worst of ${slowScrolling.length} runs`,
+    task(Math.max(...slowScrolling.map((r) => r.longest))),
+    `target ≤ ${TARGET.task} ms: ${met(Math.max(...slowScrolling.map((r) => r.longest)) <= TARGET.task)}`,
+  ],
+  ['  long tasks per run (worst run)', String(Math.max(...slowScrolling.map((r) => r.count)))],
+  [
+    '  longest frame gap, median / worst',
+    `${ms(median(slowScrolling.map((r) => r.gap)))} / ${ms(Math.max(...slowScrolling.map((r) => r.gap)))}`,
+  ],
+  [
+    '  scrolled per run',
+    `${Math.round(Math.min(...slowScrolling.map((r) => r.px)))} px, ${slowScrolling.every((r) => r.atEnd) ? 'each to the last row' : 'NOT to the last row'}`,
+  ],
 ]);
 
+const worst = (key) => Math.max(...scrolling.map((r) => r[key]));
 console.log('\nthe app, signed in:');
 table([
   [`first tab opened → first card, median of ${firstCard.length}`, ms(median(firstCard))],
-  ['  min / max', `${ms(Math.min(...firstCard))} / ${ms(Math.max(...firstCard))}`],
+  ['  min / max', span(firstCard)],
   [
     `scrolling 1,000 rows: longest main-thread task, median of ${scrolling.length}`,
     // Chromium reports tasks of 50 ms and more; none means every task was shorter.
@@ -498,3 +613,10 @@ table([
 
 console.log('\nregistration management, signed in:');
 table(signupRows(charts, median, ms));
+console.log(
+  `\nregistration management, signed in, at ${SLOW}× (its code fetched on the tap on 报名管理 before):`,
+);
+table(signupRows(slowCharts, median, ms));
+
+console.log(`\nthe start-up files (${startFiles.join(', ')}): the ten biggest packages, raw`);
+table(packages.map(([name, bytes]) => [name, kb(bytes)]));

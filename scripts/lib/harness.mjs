@@ -171,7 +171,7 @@ export async function serveBuild({ outDir, port: preferred, certPem }) {
 }
 
 /** Newest modification time of the files the web bundle is built from. */
-function newestSource() {
+export function newestSource() {
   let newest = 0;
   const visit = (p) => {
     if (!existsSync(p)) return;

@@ -8,6 +8,8 @@ import { fetchCertStatus } from '../pages/other/untils/certStatus';
 import { G } from '../pages/other/untils/G';
 import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
+import { takeGateStatus } from './earlyStatus';
+import { sessionStored } from './storedSession';
 import { prefetch, replace, resetTo } from './nav';
 
 /**
@@ -23,7 +25,7 @@ export function Zhuyemian() {
     setStuck(false);
     prefetch('/');
     guard.run(
-      fetchCertStatus(),
+      takeGateStatus() ?? fetchCertStatus(),
       ({ status, told, env }) => {
         if (!told) {
           // No status to go by. A refusal (an unknown or expired token) ends the session.
@@ -47,8 +49,7 @@ export function Zhuyemian() {
     guard.run(
       prefs.getString('first').catch(() => null),
       () => {
-        const token = G.loginToekn;
-        if (token !== '0' && G.user.data !== null && token !== '') authResult();
+        if (sessionStored()) authResult();
         else replace('login');
       },
     );

@@ -1,23 +1,69 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { closeAllDialogs } from '../pages/base/dialogs';
 import { showToast } from '../pages/other/untils/toast';
 import { CHUNK_FAILED } from './lazyScreen';
+import { loadNavigator, navigatorLoaded, type NavigatorParts } from './navigatorSlot';
 import type { RootStackParamList } from './routes';
 import { screenEntry } from './screenRegistry';
 
-// Navigation reachable from code outside a screen (sign-out, the gate).
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// Navigation reachable from code outside a screen (sign-out, the gate). The navigator's code may
+// arrive after the first screen has drawn (web): a navigation asked for before then runs once it
+// is there, and this file needs none of its code until then.
 
 type Name = keyof RootStackParamList;
 type Args<N extends Name> = RootStackParamList[N] extends undefined ? [] : [RootStackParamList[N]];
+
+const ref = () => navigatorLoaded()?.navigationRef;
+
+/**
+ * The navigator's ref for code outside it. Before the navigator is there it is not ready and
+ * holds no state.
+ */
+export const navigationRef = new Proxy({} as NavigationContainerRefWithCurrent<RootStackParamList>, {
+  get(_, key) {
+    const r = ref();
+    if (r) {
+      const value: unknown = Reflect.get(r, key);
+      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(r) : value;
+    }
+    if (key === 'current') return null;
+    return () => (key === 'isReady' ? false : undefined);
+  },
+});
+
+const waiting: ((m: NavigatorParts) => void)[] = [];
+
+/** Called by the navigator once it can navigate: runs what was asked for before. */
+export function navigatorReady(): void {
+  const m = navigatorLoaded();
+  if (!m) return;
+  for (const run of waiting.splice(0)) run(m);
+}
+
+/** Runs at once when the navigator can navigate, else once it can. */
+function whenReady(run: (m: NavigatorParts) => void): void {
+  const m = navigatorLoaded();
+  if (m && m.navigationRef.isReady()) run(m);
+  else waiting.push(run);
+}
 
 /**
  * Runs a navigation once the target screen's code is there, so the current screen stays on
  * show until the next one can draw. A screen whose code cannot be fetched leaves the user where
  * they were, with a toast.
  */
-function whenLoaded(name: Name, run: () => void): void {
-  const go = () => navigationRef.isReady() && run();
+function whenLoaded(name: Name, run: (m: NavigatorParts) => void): void {
+  if (!navigatorLoaded()) {
+    const loading = loadNavigator();
+    if (!loading) waiting.push(() => whenLoaded(name, run));
+    else
+      loading.then(
+        () => whenLoaded(name, run),
+        () => void showToast(CHUNK_FAILED),
+      );
+    return;
+  }
+  const go = () => whenReady(run);
   const entry = screenEntry(name);
   if (!entry || entry.ready()) {
     go();
@@ -28,39 +74,43 @@ function whenLoaded(name: Name, run: () => void): void {
 
 /** Opens a screen over the current one. */
 export function push<N extends Name>(name: N, ...args: Args<N>): void {
-  whenLoaded(name, () => navigationRef.dispatch(StackActions.push(name, args[0] as object | undefined)));
+  whenLoaded(name, (m) => m.navigationRef.dispatch(m.StackActions.push(name, args[0] as object | undefined)));
 }
 
 /** Replaces the current screen. */
 export function replace<N extends Name>(name: N, ...args: Args<N>): void {
-  whenLoaded(name, () => navigationRef.dispatch(StackActions.replace(name, args[0] as object | undefined)));
+  whenLoaded(name, (m) =>
+    m.navigationRef.dispatch(m.StackActions.replace(name, args[0] as object | undefined)),
+  );
 }
 
 /** Makes the screen the only route on the stack; dialogs over the old screens go with them. */
 export function resetTo<N extends Name>(name: N, ...args: Args<N>): void {
-  whenLoaded(name, () => {
+  whenLoaded(name, (m) => {
     closeAllDialogs();
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+    m.navigationRef.dispatch(
+      m.CommonActions.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
     );
   });
 }
 
 export function pop(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  const r = ref();
+  if (r && r.isReady() && r.canGoBack()) r.goBack();
 }
 
 /** Closes screens until `keep` of them are left (the first screen counts as one). */
 export function popTo(keep: number): void {
-  if (!navigationRef.isReady()) return;
-  const depth = navigationRef.getRootState()?.routes.length ?? 1;
+  const m = navigatorLoaded();
+  if (!m || !m.navigationRef.isReady()) return;
+  const depth = m.navigationRef.getRootState()?.routes.length ?? 1;
   const count = depth - Math.max(1, keep);
-  if (count > 0) navigationRef.dispatch(StackActions.pop(count));
+  if (count > 0) m.navigationRef.dispatch(m.StackActions.pop(count));
 }
 
 /** Starts fetching a screen's code that is likely to be opened next. */
 export function prefetch(name: Name): void {
-  screenEntry(name)
-    ?.preload()
+  loadNavigator()
+    ?.then(() => screenEntry(name)?.preload())
     .catch(() => undefined);
 }

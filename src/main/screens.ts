@@ -12,16 +12,17 @@ import { settingsScreens } from '../pages/personcenter/settings/routes';
 import { ticketCheckScreens } from '../pages/personcenter/ticketcheck/routes';
 import { walletScreens } from '../pages/personcenter/wallet/routes';
 import { TALL_DESIGN } from '../pages/other/untils/screen';
-import { eager, lazy, type ScreenTable } from './lazyScreen';
+import { eager, screenOf, type ScreenTable } from './lazyScreen';
 import type { CoreRoutes, RootStackParamList } from './routes';
+import { shellCode } from './shellCode';
 import { Zhuyemian } from './Zhuyemian';
 
-// The gate and the sign-in screen come with the start-up code; the tab shell with its first tab
-// is fetched while the gate asks for the certification status. Sign-in and the tab shell with its
+// Sign-in comes with the start-up code and the gate with the navigator's; the tab shell with its
+// first tab is fetched from start-up when a session is stored, else when sign-in is tapped. Sign-in and the tab shell with its
 // tabs draw at 375 × 812, every other screen at the root's 360 × 690 unless its table says so.
 const coreScreens: ScreenTable<CoreRoutes> = {
   zhuyemian: eager(Zhuyemian),
-  '/': lazy(() => import('../pages/base/TabBarPage').then((m) => m.TabBarPage), 'white', TALL_DESIGN),
+  '/': screenOf(shellCode, (m) => m.TabBarPage, 'white', TALL_DESIGN),
   login: eager(LoginPage, TALL_DESIGN),
 };
 

@@ -4,6 +4,9 @@ import { decodeJson, isObject } from '../pages/other/untils/json';
 import { readStoredUser } from '../pages/other/untils/storedUser';
 import { prefs } from '../platform/prefs';
 import { registerWechat } from '../platform/wechat';
+import { sendGateStatus } from './earlyStatus';
+import { prefetchForSession } from './firstRoute';
+import { sessionStored } from './storedSession';
 import { WechatAppId, WechatUniversalLink } from './settings';
 
 /** Restores the stored session; the record is set synchronously, its rewrite runs on. */
@@ -34,6 +37,12 @@ function waitForScreenSize(): Promise<void> {
 export async function startUp(): Promise<void> {
   await prefs.getString('first').catch(() => null);
   await restoreSession();
+  // The gate's request and the tab shell follow: the request leaves now, and their code is
+  // fetched while start-up goes on.
+  if (sessionStored()) {
+    prefetchForSession();
+    sendGateStatus();
+  }
   if (Platform.OS === 'android') {
     StatusBar.setTranslucent(true);
     StatusBar.setBackgroundColor('transparent');

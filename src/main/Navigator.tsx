@@ -1,0 +1,62 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ROOT_DESIGN, setShownScreenDesign } from '../pages/other/untils/screen';
+import { White } from '../pages/base/colors';
+import { firstLoginRoute } from './firstScreen';
+import { navigatorReady } from './nav';
+import type { RootStackParamList } from './routes';
+import { screens } from './screens';
+import { registerScreens, screenEntry } from './screenRegistry';
+
+// The navigator with the route table: on the web it arrives after the first screen has drawn
+// when that screen is sign-in, and at once from start-up when a session is stored.
+
+export { CommonActions, StackActions };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+registerScreens(screens);
+// A dialog or a toast draws at the design size of the screen it opens over.
+setShownScreenDesign(() => {
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return (name && screenEntry(name)?.design) || ROOT_DESIGN;
+});
+const ROUTES = Object.keys(screens) as (keyof RootStackParamList)[];
+// The sign-in screen already on show takes its place as the first "login" route.
+const LoginRoute = firstLoginRoute(screens.login.component);
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: White, background: White, card: White },
+};
+
+/** The stack of every screen, starting at the gate, or at sign-in when no session is stored. */
+export function Navigator({ initialRoute }: { initialRoute: 'zhuyemian' | 'login' }) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ formatter: () => '澜柯通' }}
+      onReady={navigatorReady}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'login' ? LoginRoute : screens[name].component}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
