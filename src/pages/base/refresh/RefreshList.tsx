@@ -386,7 +386,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   );
 }
 
-const FIXED_ROWS = { windowSize: 7, maxToRenderPerBatch: 4 } as const;
+const FIXED_ROWS = { windowSize: 7, maxToRenderPerBatch: 3 } as const;
 
 // In the browser a drag must not select text, and a touch pull at the top must not reach the
 // page (the browser's own pull-to-refresh).
