@@ -5,10 +5,9 @@ import { Cover } from './Cover.web';
 
 const picture = async (uri: string) => {
   await render(<Cover uri={uri} style={{ width: 100, height: 85 }} />);
-  const style = StyleSheet.flatten(
-    screen.toJSON() && (screen.toJSON() as { props: { style: never } }).props.style,
-  );
-  return (style as unknown as { backgroundImage: string }).backgroundImage;
+  const tree = screen.toJSON() as { props: { style?: unknown } } | null;
+  const style = StyleSheet.flatten(tree?.props.style as never) as { backgroundImage?: string };
+  return style.backgroundImage;
 };
 
 describe("the browser's card cover", () => {
