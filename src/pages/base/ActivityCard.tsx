@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaled, scaledLength } from '../other/untils/styles';
+import { Cover } from './Cover';
 import { Accent, LineFaint, TextDark, TextMid, White } from './colors';
 import { Text } from './Text';
 
@@ -45,11 +46,7 @@ export const ActivityCard = memo(function ActivityCard(props: ActivityCardProps)
   ];
   const body = (
     <>
-      {props.banner ? (
-        <Image source={{ uri: props.banner }} resizeMode="cover" style={cover} />
-      ) : (
-        <View style={cover} />
-      )}
+      {props.banner ? <Cover uri={props.banner} style={cover} /> : <View style={cover} />}
       <View style={[s.body, { height: coverHeight }]}>
         <View style={s.line}>
           <View style={[s.badge, { backgroundColor: props.chipBackground ?? Accent }]}>

@@ -213,8 +213,6 @@ export function MyPublishPage() {
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
       />
     </View>
   );

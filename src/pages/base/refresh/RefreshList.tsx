@@ -345,6 +345,9 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         {look === 'classic' && <ClassicHeader state={state.header} shift={shift} />}
         <FlatList
           ref={listRef}
+          // Rows of a known length are placed without being measured, so the list can keep few
+          // screens drawn and add few rows at a time: each step of a quick scroll stays short.
+          {...(listProps.getItemLayout ? FIXED_ROWS : null)}
           {...listProps}
           ListEmptyComponent={
             emptyText !== undefined ? (
@@ -382,6 +385,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     </View>
   );
 }
+
+const FIXED_ROWS = { windowSize: 7, maxToRenderPerBatch: 3 } as const;
 
 // In the browser a drag must not select text, and a touch pull at the top must not reach the
 // page (the browser's own pull-to-refresh).
