@@ -1,5 +1,16 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { expect, pickFile, PNG, shell, shot, shown, signedIn, test, type Control } from './fixtures';
+import {
+  expect,
+  pickFile,
+  PNG,
+  shell,
+  shot,
+  shown,
+  signedIn,
+  tapClosingFrame,
+  test,
+  type Control,
+} from './fixtures';
 
 // The web chat as the organiser meets it: the message tab, chat pages pushed from the team
 // plaza, pictures and videos handed to the chat, and the video page. The chat itself is the
@@ -177,13 +188,14 @@ test.describe('the web chat', () => {
     await expect(chat(page).locator('#address')).toHaveText(
       `/imh5/#/pages/center/info?id=7&type=group&user_id=${uid}&appBarHeight=56.0`,
     );
-    await channel(page, 'goBack');
+    tapClosingFrame(chat(page).getByRole('button', { name: 'goBack', exact: true }));
     await expect(shell.title(page, '组队广场')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
 
     await page.getByRole('button', { name: '发布组队' }).tap();
     await expect(chat(page).getByText(`活动 activity_id=2，当前用户 user_id=${uid}`)).toBeVisible();
-    await channel(page, 'goBack');
+    tapClosingFrame(chat(page).getByRole('button', { name: 'goBack', exact: true }));
+    await expect(page.locator('iframe')).toHaveCount(0);
 
     await page.getByRole('button', { name: '3人', exact: true }).first().tap();
     await expect(shell.title(page, '群聊成员')).toBeVisible();
@@ -192,7 +204,8 @@ test.describe('the web chat', () => {
     await shot(page, 'members');
     await shown(page).text('加好友').first().tap();
     await expect(chat(page).getByText('用户 id=30002')).toBeVisible();
-    await channel(page, 'goBack');
+    tapClosingFrame(chat(page).getByRole('button', { name: 'goBack', exact: true }));
+    await expect(page.locator('iframe')).toHaveCount(0);
     await expect(shell.title(page, '群聊成员')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shell, shown, signedIn, test, type Control } from './fixtures';
+import { expect, shell, shown, signedIn, tapClosingFrame, test, type Control } from './fixtures';
 
 // Each kind of activity as its organiser opens it from the first tab: the detail, its tabs and
 // the sub-pages they lead to. Server HTML carries a script and an onerror handler that would set
@@ -111,7 +111,9 @@ test.describe('the activity detail', () => {
     await expect(chat.locator('#address')).toHaveText(
       '/imh5/#/pages/center/info?id=30002&type=user&user_id=20002&appBarHeight=56.0',
     );
-    await chat.getByRole('button', { name: 'goBack', exact: true }).tap();
+    tapClosingFrame(chat.getByRole('button', { name: 'goBack', exact: true }));
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(shell.title(page, '同路人')).toBeVisible();
     await back(page);
 
     // The chat icon of the title bar: the organiser's conversation list.

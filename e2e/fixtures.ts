@@ -245,6 +245,14 @@ export const chunkOf = (url: string): string | null => {
   return name === 'index' || name === 'httpClient' || name === 'Navigator' ? null : name;
 };
 
+/**
+ * Taps a control of a web frame whose tap closes that frame. Playwright may never hear back from
+ * a tap whose frame went away under it, so the caller waits for what the tap shows instead.
+ */
+export function tapClosingFrame(control: Locator): void {
+  void control.tap().catch(() => undefined);
+}
+
 /** The names of the screen files the browser fetched from now on. */
 export function watchChunks(page: Page): string[] {
   const fetched: string[] = [];
