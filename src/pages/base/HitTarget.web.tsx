@@ -14,7 +14,7 @@ export type { HitTargetProps } from './HitTarget';
  */
 export function HitTarget({ style, place, min = MIN_HIT, children, ...press }: HitTargetProps) {
   return (
-    <Pressable {...press} style={[place, styles.holder]}>
+    <Pressable {...press} style={[styles.holder, place]}>
       <View aria-hidden style={[styles.reach, reach(min)]} />
       <View style={style} testID={press.testID && press.testID + '-drawn'}>
         {children}
@@ -36,6 +36,8 @@ function reach(min: number): ViewStyle {
   return found;
 }
 
+// First, so that a `place` that sits the control absolutely keeps doing so (it still holds the
+// empty box).
 const styles = StyleSheet.create({
   holder: { position: 'relative', overflow: 'visible' },
   reach: { position: 'absolute' },
