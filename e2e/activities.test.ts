@@ -168,6 +168,19 @@ test.describe('the published activities', () => {
     await expect(shell.title(page, '报名管理')).toBeVisible();
   });
 
+  test('a click beside the small "报名管理" pill, inside its 44-px area, still opens registration management', async ({
+    page,
+    control,
+  }) => {
+    await openList(page, control);
+    const pill = page.getByRole('button', { name: '报名管理' }).first();
+    const box = (await pill.boundingBox())!;
+    // 20 px above the centre lies outside the drawn pill, on the card that would open the detail.
+    expect(box.height / 2).toBeLessThan(20);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 20);
+    await expect(shell.title(page, '报名管理')).toBeVisible();
+  });
+
   test('"复制网址" copies the portal site', async ({ page, context, control }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openList(page, control);
