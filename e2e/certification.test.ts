@@ -1,17 +1,33 @@
-import { expect, expectShell, shell, shown, signInWith, startConsented, test, typeInto } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectShell,
+  shell,
+  shown,
+  signInWith,
+  startConsented,
+  test,
+  typeInto,
+  type Control,
+} from './fixtures';
 
-// Certification once more, by an organiser whose earlier application comes back slowly.
+// Certification once more, by the organiser whose earlier application was refused.
 
-test('a slow echo of the earlier application keeps what the organiser typed meanwhile', async ({
-  page,
-  control,
-}) => {
+/** The refused organiser signs in and asks to apply again: the kinds are offered. */
+async function applyAgain(page: Page, control: Control) {
   const account = await control.account('3');
   await startConsented(page);
   await signInWith(page, account.mobile, account.password);
   await expectShell(page);
   await page.getByText('前往认证').tap();
   await page.getByRole('button', { name: '重新申请' }).tap();
+}
+
+test('a slow echo of the earlier application keeps what the organiser typed meanwhile', async ({
+  page,
+  control,
+}) => {
+  await applyAgain(page, control);
   await control.fault({ path: 'sponsor/authifno', kind: 'delay', ms: 2500, times: 1 });
   await page.getByRole('button', { name: '去认证 社团' }).tap();
   await expect(shell.title(page, '社团')).toBeVisible();
@@ -30,12 +46,7 @@ test('a field of the long form keeps the focus while the form scrolls under it',
   page,
   control,
 }) => {
-  const account = await control.account('3');
-  await startConsented(page);
-  await signInWith(page, account.mobile, account.password);
-  await expectShell(page);
-  await page.getByText('前往认证').tap();
-  await page.getByRole('button', { name: '重新申请' }).tap();
+  await applyAgain(page, control);
   await page.getByRole('button', { name: '去认证 企业' }).tap();
   await expect(shell.title(page, '企业')).toBeVisible();
   const address = shown(page).field('详细地址');
