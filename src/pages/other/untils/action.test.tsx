@@ -3,17 +3,17 @@ import { actionReply, successReply } from './action';
 import { decodeJson, type JsonObject } from './json';
 import { ToastHost } from './toast';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  // The toast of one case goes before the next.
+  await act(async () => void jest.advanceTimersByTime(3000));
+  jest.useRealTimers();
+});
+
+const reply = (body: string) => ({ status: 200, headers: {}, body: decodeJson(body) as JsonObject });
+
 // What an action's toast shows for each kind of "msg", whatever the code.
 describe('the toast of an action reply', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    // The toast of one case goes before the next.
-    await act(async () => void jest.advanceTimersByTime(3000));
-    jest.useRealTimers();
-  });
-
-  const reply = (body: string) => ({ status: 200, headers: {}, body: decodeJson(body) as JsonObject });
-
   test.each([
     ['a text', '保存成功', '{"code":"1","msg":"保存成功","data":null}'],
     ['a text, on a refusal', '余额不足', '{"code":0,"msg":"余额不足","data":null}'],
@@ -35,14 +35,6 @@ describe('the toast of an action reply', () => {
 
 // An action that speaks only when it worked keeps the same text rule.
 describe('the toast of a reply that speaks only on success', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(async () => {
-    await act(async () => void jest.advanceTimersByTime(3000));
-    jest.useRealTimers();
-  });
-
-  const reply = (body: string) => ({ status: 200, headers: {}, body: decodeJson(body) as JsonObject });
-
   test.each([
     ['success with a text', '评价成功', '{"code":"1","msg":"评价成功","data":null}'],
     ['a refusal with a text', null, '{"code":"0","msg":"已评价过","data":null}'],
