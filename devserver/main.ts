@@ -1,11 +1,17 @@
-// tsx devserver/main.ts [--port 8643] [--web dist]   (or DEVSERVER_PORT, DEVSERVER_WEB)
+// tsx devserver/main.ts [--port 8643] [--web dist] [--jitter-seed N]   (or DEVSERVER_PORT, DEVSERVER_WEB)
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { startDevServer, type DevServer } from './server.ts';
 
 const DEFAULT_PORT = 8643;
 
-let values: { port?: string; web?: string; quiet?: boolean; 'test-sessions'?: boolean };
+let values: {
+  port?: string;
+  web?: string;
+  quiet?: boolean;
+  'test-sessions'?: boolean;
+  'jitter-seed'?: string;
+};
 try {
   ({ values } = parseArgs({
     options: {
@@ -13,11 +19,12 @@ try {
       web: { type: 'string' },
       quiet: { type: 'boolean' },
       'test-sessions': { type: 'boolean' },
+      'jitter-seed': { type: 'string' },
     },
   }));
 } catch (err) {
   console.error(
-    `devserver: ${(err as Error).message}\nusage: tsx devserver/main.ts [--port 8643] [--web dist]`,
+    `devserver: ${(err as Error).message}\nusage: tsx devserver/main.ts [--port 8643] [--web dist] [--jitter-seed N]`,
   );
   process.exit(2);
 }
@@ -30,6 +37,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const web = values.web ?? process.env.DEVSERVER_WEB;
 
+// Random waits of 0–250 ms before every API reply, for tests that shake out races.
+const JITTER_MAX_MS = 250;
+const seedText = values['jitter-seed'];
+const seed = seedText === undefined ? undefined : Number(seedText);
+if (seed !== undefined && !(Number.isInteger(seed) && seed >= 0 && seed < 2 ** 32)) {
+  console.error(`devserver: --jitter-seed takes a whole number below 2^32, not ${seedText}`);
+  process.exit(2);
+}
+
 let server: DevServer;
 try {
   server = await startDevServer({
@@ -37,6 +53,7 @@ try {
     webRoot: web ? path.resolve(web) : undefined,
     quiet: values.quiet,
     testSessions: values['test-sessions'],
+    jitter: seed === undefined ? undefined : { seed, maxMs: JITTER_MAX_MS },
   });
 } catch (err) {
   const e = err as NodeJS.ErrnoException;

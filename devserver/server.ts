@@ -33,6 +33,11 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** The control interface lists the seeded accounts' tokens, for test runs that seed sessions. */
   testSessions?: boolean;
+  /**
+   * Every API reply waits a random 0–`maxMs` ms, drawn from `seed`, so tests meet replies late and
+   * out of order; the same seed and the same requests replay the same waits.
+   */
+  jitter?: { seed: number; maxMs: number };
 }
 
 export interface DevServer {
@@ -57,6 +62,18 @@ function cookiesOf(req: IncomingMessage): Record<string, string> {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** A small seeded generator (mulberry32): the same seed gives the same waits. */
+export function randomWaits(seed: number, maxMs: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 2 ** 32) * (maxMs + 1));
+  };
+}
+
 /**
  * A request from a page of another site: its Origin is not ours, or the browser says it is
  * cross-site. Programs outside a browser send neither and pass.
@@ -74,6 +91,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const host = opts.host ?? '127.0.0.1';
   const { key, cert } = await ensureCert();
   const api = buildApi();
+  const jitter = opts.jitter ? randomWaits(opts.jitter.seed, opts.jitter.maxMs) : () => 0;
   let origin = '';
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, raw: Buffer) {
@@ -102,7 +120,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     }
 
     const { delayMs, shape } = takeFaults(path);
-    if (delayMs > 0) await sleep(delayMs);
+    const wait = delayMs + jitter();
+    if (wait > 0) await sleep(wait);
     if (shape?.kind === 'status500') return sendJson(req, res, 500, SERVER_ERROR);
     if (shape?.kind === 'emptyArray') return send(req, res, 200, 'application/json; charset=utf-8', '[]');
     if (shape?.kind === 'ok') return send(req, res, 200, 'text/plain; charset=utf-8', 'ok');

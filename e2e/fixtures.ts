@@ -14,7 +14,22 @@ import config from './playwright.config';
 
 export { Control, SEED_PASSWORD, type Account, type Fault, type LogEntry } from '../src/testing/control';
 
+/** E2E_CPU=N (see scripts/e2e.mjs): every page of the run computes N times slower. */
+const cpuSlowdown = Number(process.env.E2E_CPU || 1);
+
+async function slowDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
 export const test = base.extend<{ control: Control }>({
+  page: async ({ page }, use) => {
+    if (cpuSlowdown > 1) {
+      await slowDown(page);
+      page.context().on('page', (other) => void slowDown(other).catch(() => undefined));
+    }
+    await use(page);
+  },
   // Every test starts from the seeded server state, whether or not it asks for `control`.
   control: [
     async ({ baseURL }, use) => {
@@ -164,6 +179,35 @@ export async function signInWith(
 /** What the app sent to `path`, one field map per request, oldest first. */
 export const sentFields = async (control: Control, path: string) =>
   (await control.log()).filter((e) => e.path === path).map((e) => Object.fromEntries(e.fields));
+
+export type SentFields = Record<string, string>[];
+
+/** A view of the requests to a path: how many there were. */
+export const count = (sent: SentFields) => sent.length;
+
+/** How long a test listens for one more request: longer than a second tap's takes to arrive. */
+export const QUIET_MS = 1000;
+
+/**
+ * The one way a test checks what the app sent: waits until the requests to `path` (one field
+ * map each, oldest first), seen through `view`, equal `expected`, then listens for a quiet
+ * second and checks again, so "exactly these" also means no more come. Fails with what the log
+ * held. `{ quiet: false }` leaves out the second look, where the screen goes on asking by
+ * itself (a list that pages on, a poll).
+ */
+export async function expectSent<T>(
+  control: Control,
+  path: string,
+  view: (sent: SentFields) => T,
+  expected: T,
+  { quiet = true, timeout }: { quiet?: boolean; timeout?: number } = {},
+): Promise<void> {
+  const seen = async (): Promise<unknown> => view(await sentFields(control, path));
+  await expect.poll(seen, { message: `what was sent to ${path}`, timeout }).toEqual(expected);
+  if (!quiet) return;
+  await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+  expect(await seen(), `what was sent to ${path}, a quiet second later`).toEqual(expected);
+}
 
 // A 1×1 PNG.
 export const PNG = Buffer.from(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectSent,
   pullDown,
   pullUp,
   sentFields,
@@ -215,12 +216,16 @@ test.describe('registration management', () => {
     await expect(page.getByText('已签到', { exact: true })).toHaveCount(1); // the segment label only
     await page.getByRole('tab', { name: '已签到' }).tap();
     await expect(page.getByText('未签到', { exact: true })).toHaveCount(1);
-    const asked = await sentFields(control, 'activity/bm_order');
-    expect(asked.filter((f) => f.type === '2').map((f) => [f.type, f.is_join])).toEqual([
-      ['2', '0'],
-      ['2', '2'],
-      ['2', '1'],
-    ]);
+    await expectSent(
+      control,
+      'activity/bm_order',
+      (asked) => asked.filter((f) => f.type === '2').map((f) => [f.type, f.is_join]),
+      [
+        ['2', '0'],
+        ['2', '2'],
+        ['2', '1'],
+      ],
+    );
     // This activity has captains: the sheet offers them.
     await tab(page, '签到').tap();
     await expect(page.getByRole('button', { name: '队长', exact: true })).toBeVisible();

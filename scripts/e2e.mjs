@@ -1,4 +1,5 @@
 // `npm run e2e [-- playwright args]`: the web build in Debian's Chromium against the devserver.
+import { randomInt } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,14 +20,54 @@ export function chromiumOrExplain() {
   return found;
 }
 
+/**
+ * The switches that shake races out, both off unless set: E2E_JITTER=1 makes the stand-in answer
+ * each API request after a random 0–250 ms (E2E_JITTER_SEED=N replays the waits of a run that
+ * printed seed N); E2E_CPU=N slows the browser's CPU N times. `error` for a value that is neither.
+ */
+export function raceSwitches(env = process.env) {
+  const on = (v) => v !== undefined && v !== '' && v !== '0';
+  let jitterSeed;
+  if (on(env.E2E_JITTER_SEED)) {
+    jitterSeed = Number(env.E2E_JITTER_SEED);
+    if (!(Number.isInteger(jitterSeed) && jitterSeed >= 0 && jitterSeed < 2 ** 32))
+      return { error: `E2E_JITTER_SEED=${env.E2E_JITTER_SEED}: a whole number below 2^32` };
+  } else if (on(env.E2E_JITTER)) {
+    jitterSeed = randomInt(1, 2 ** 32);
+  }
+  let cpu;
+  if (on(env.E2E_CPU)) {
+    cpu = Number(env.E2E_CPU);
+    if (!(cpu >= 1)) return { error: `E2E_CPU=${env.E2E_CPU}: a slow-down of 1 or more, e.g. 4` };
+  }
+  return { jitterSeed, cpu };
+}
+
 /** Resolves to Playwright's exit code and test counts. */
-export async function runE2e(args = []) {
+export async function runE2e(args = [], env = process.env) {
   const chromium = chromiumOrExplain();
   if (!chromium) return { code: 1, passed: 0, failed: 1 };
+  const switches = raceSwitches(env);
+  if (switches.error) {
+    console.error(`e2e: ${switches.error}`);
+    return { code: 1, passed: 0, failed: 1 };
+  }
+  const { jitterSeed, cpu } = switches;
   let server;
   try {
     const { certPath, certPem } = await ensureCert();
-    server = await serveBuild({ outDir: OUT_DIR, port: Number(process.env.E2E_PORT || 8644), certPem });
+    server = await serveBuild({
+      outDir: OUT_DIR,
+      port: Number(env.E2E_PORT || 8644),
+      certPem,
+      jitterSeed,
+    });
+    if (jitterSeed !== undefined) {
+      console.log(
+        `e2e: API replies wait 0–250 ms at random, seed ${jitterSeed} (E2E_JITTER_SEED=${jitterSeed} replays it)`,
+      );
+    }
+    if (cpu !== undefined) console.log(`e2e: the browser's CPU runs ${cpu}× slower`);
 
     const tmp = mkdtempSync(path.join(os.tmpdir(), 'e2e-'));
     const results = path.join(tmp, 'results.json');
@@ -45,6 +86,7 @@ export async function runE2e(args = []) {
         CHROMIUM_PATH: chromium,
         // The fixtures call the control interface from Node.
         NODE_EXTRA_CA_CERTS: certPath,
+        E2E_CPU: cpu === undefined ? '' : String(cpu),
       },
     });
     let passed = 0;

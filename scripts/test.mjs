@@ -1,9 +1,11 @@
-// `npm test`: typecheck, lint, Jest, then the browser tests, with the Android and iOS bundles
-// exported alongside the first two. Every step runs even after a failure; the last line is
-// "N passed, N failed" over all tests (a failed typecheck, lint or bundle counts as one).
+// `npm test`: typecheck, lint, Jest, the stand-in server's tests, then the browser tests, with the
+// Android and iOS bundles exported alongside the first two. Every step runs even after a failure;
+// the last line is "N passed, N failed" over all tests (a failed typecheck, lint or bundle counts
+// as one).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { runDevserverTests } from './devserver-test.mjs';
 import { chromiumOrExplain, runE2e } from './e2e.mjs';
 import { runJest } from './jest.mjs';
 import { bin, findChromium, root, run, seconds } from './lib/harness.mjs';
@@ -71,12 +73,14 @@ await step('phone bundles', async () => {
   return { passed: 0, failed: results.filter((r) => !r.ok).length };
 });
 await step('jest', () => runJest());
+await step('devserver', () => runDevserverTests());
 await step('e2e', async () => {
   if (!(await ensureChromium())) {
     chromiumOrExplain();
     return { passed: 0, failed: 1 };
   }
-  return runE2e();
+  // The race switches are for runs by hand.
+  return runE2e([], { ...process.env, E2E_JITTER: '', E2E_JITTER_SEED: '', E2E_CPU: '' });
 });
 
 console.log('\n' + timings.join(', '));

@@ -89,12 +89,21 @@ function answers(port, ca) {
  * Starts `devserver/main.ts` in a child process. It is up once it has printed its address (so a
  * server another run left on the port is never mistaken for it) and answers over TLS with the
  * given certificate. Its output is kept back, unless `inherit`, and shown when it fails to start.
- * Test runs (`testSessions`) may read the seeded accounts' tokens from its control interface.
+ * Test runs (`testSessions`) may read the seeded accounts' tokens from its control interface;
+ * with `jitterSeed` every API reply waits a random 0–250 ms drawn from that seed.
  */
-export async function startDevServer({ port, webRoot, certPem, inherit = false, testSessions = true }) {
+export async function startDevServer({
+  port,
+  webRoot,
+  certPem,
+  inherit = false,
+  testSessions = true,
+  jitterSeed,
+}) {
   const args = ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)];
   if (webRoot) args.push('--web', webRoot);
   if (testSessions) args.push('--test-sessions');
+  if (jitterSeed !== undefined) args.push('--jitter-seed', String(jitterSeed));
   const child = spawn(process.execPath, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   const banner = `devserver: https://127.0.0.1:${port}/`;
   let output = '';
@@ -147,13 +156,13 @@ export async function startDevServer({ port, webRoot, certPem, inherit = false, 
  * two runs never write one directory: when the port is taken, the build goes to a throw-away
  * directory for a free port.
  */
-export async function serveBuild({ outDir, port: preferred, certPem }) {
+export async function serveBuild({ outDir, port: preferred, certPem, jitterSeed }) {
   for (let attempt = 0; ; attempt++) {
     const port = attempt === 0 ? preferred : await freePort();
     const dir = attempt === 0 ? outDir : `${outDir}-${port}`;
     let server;
     try {
-      server = await startDevServer({ port, webRoot: path.resolve(root, dir), certPem });
+      server = await startDevServer({ port, webRoot: path.resolve(root, dir), certPem, jitterSeed });
     } catch (err) {
       if (err.portInUse && attempt < 3) continue;
       throw err;
