@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  expectSent,
   expectShell,
   expectSignIn,
   pickFile,
+  sentFields,
   shell,
   shot,
   shown,
@@ -61,15 +63,21 @@ test('the profile shows the certified record, and a picked photo becomes the ava
 
   await shown(page).button('头像').tap();
   await pickFile(page, () => page.getByText('打开相册，选取照片').tap());
-  await expect(page.getByTestId('头像图片').locator('img')).toHaveAttribute('src', /\/uploads\/.+\.png$/);
-  const saved = (await control.log()).find((e) => e.path === 'sponsor/picSave')!;
-  expect(saved.fields[1][1]).toMatch(/^\/uploads\/.+\.png$/);
+  // The seed's avatar lives under /static/: only the saved upload shows a path under /uploads/.
+  const avatar = page.getByTestId('头像图片').locator('img');
+  await expect(avatar).toHaveAttribute('src', /\/uploads\/.+\.png$/);
+  await expectSent(control, 'sponsor/picSave', (sent) => sent.map((f) => Object.entries(f)), [
+    [
+      ['token', '***'],
+      ['logo', expect.stringMatching(/^\/uploads\/.+\.png$/)],
+    ],
+  ]);
+  const [{ logo }] = await sentFields(control, 'sponsor/picSave');
+  const endsWithLogo = new RegExp(logo.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '$');
+  await expect(avatar).toHaveAttribute('src', endsWithLogo);
 
   await shown(page).button('返回').tap();
-  await expect(page.getByTestId('组织头像').locator('img')).toHaveAttribute(
-    'src',
-    new RegExp(saved.fields[1][1].replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '$'),
-  );
+  await expect(page.getByTestId('组织头像').locator('img')).toHaveAttribute('src', endsWithLogo);
 });
 
 test('feedback is sent and closes back to the settings', async ({ page, control }) => {
@@ -82,10 +90,16 @@ test('feedback is sent and closes back to the settings', async ({ page, control 
   await shown(page).button('提交').tap();
   await expect(toast(page, '提交成功，感谢您的反馈')).toBeVisible();
   await expect(shell.title(page, '设置中心')).toBeVisible();
-  const sent = (await control.log()).filter((e) => e.path === 'app/Info/optionPost').at(-1)!;
-  expect(sent.fields).toEqual([
-    ['token', '***'],
-    ['content', '报名管理列表加载较慢，希望优化'],
+  // The empty text goes out too (the server answers it); each request carries its fields in order.
+  await expectSent(control, 'app/Info/optionPost', (sent) => sent.map((f) => Object.entries(f)), [
+    [
+      ['token', '***'],
+      ['content', ''],
+    ],
+    [
+      ['token', '***'],
+      ['content', '报名管理列表加载较慢，希望优化'],
+    ],
   ]);
 });
 
@@ -107,6 +121,7 @@ test('clearing the cache shows the size measured again, and keeps the session', 
   await expect(page.getByText('确定清除所有缓存吗？')).toBeVisible();
   await shot(page, 'clear-dialog');
   await page.getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('确定清除所有缓存吗？')).toHaveCount(0);
   await expect(row).toContainText('3.50K');
 
   await row.tap();
@@ -191,8 +206,7 @@ test('changing the phone takes two steps and then the new number signs in', asyn
   await expect(toast(page, '手机号更换成功，请重新登录')).toBeVisible();
   await expectSignIn(page);
 
-  const sms = (await control.log()).filter((e) => e.path === 'sms/send').map((e) => e.fields);
-  expect(sms).toEqual([
+  await expectSent(control, 'sms/send', (sent) => sent.map((f) => Object.entries(f)), [
     [
       ['mobile', account.mobile],
       ['event', 'resetpwd'],

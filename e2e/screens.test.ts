@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shell, signedIn, test, watchChunks, type Control } from './fixtures';
+import { expect, QUIET_MS, shell, signedIn, test, watchChunks, type Control } from './fixtures';
 
 // Screens arrive with their own code the first time they are opened; a screen whose code
 // cannot be fetched leaves the user where they were.
@@ -18,6 +18,8 @@ test('the sign-in screen needs no screen file; the shell, a detail and a tab eac
   const fetched = watchChunks(page);
   await page.goto('/');
   await expect(page.getByText('立即登录', { exact: true })).toBeVisible();
+  // None: listened for a quiet second after the screen showed, not only at the moment it did.
+  await page.waitForTimeout(QUIET_MS);
   expect(fetched).toEqual([]);
 
   await page.evaluate(() => localStorage.clear());

@@ -1,5 +1,7 @@
 import {
+  count,
   expect,
+  expectSent,
   expectShell,
   expectSignIn,
   seedSession,
@@ -19,7 +21,7 @@ test.describe('start-up and the certification gate', () => {
     await expectSignIn(page);
     await expect(shell.tab(page, '我的发布')).toHaveCount(0);
     // No session, no token to check.
-    expect(await control.count('sponsor/auth_result')).toBe(0);
+    await expectSent(control, 'sponsor/auth_result', count, 0);
   });
 
   test('the first sign-in screen keeps what was typed while screens open over it and close', async ({
@@ -49,13 +51,13 @@ test.describe('start-up and the certification gate', () => {
       await page.goto('/');
       await expectShell(page);
       await expect(signIn.screen(page)).toHaveCount(0);
-      await expect.poll(() => control.count('sponsor/auth_result')).toBe(1);
+      await expectSent(control, 'sponsor/auth_result', count, 1);
 
       // The session the app kept brings a reload through the gate to the shell again.
       await page.reload();
       await expectShell(page);
       await expect(signIn.screen(page)).toHaveCount(0);
-      await expect.poll(() => control.count('sponsor/auth_result')).toBe(2);
+      await expectSent(control, 'sponsor/auth_result', count, 2);
     });
   }
 
@@ -65,7 +67,7 @@ test.describe('start-up and the certification gate', () => {
       await page.goto('/');
       await expectSignIn(page);
       await expect(shell.tab(page, '我的发布')).toHaveCount(0);
-      expect(await control.count('sponsor/auth_result')).toBe(1);
+      await expectSent(control, 'sponsor/auth_result', count, 1);
     });
   }
 
@@ -80,7 +82,7 @@ test.describe('start-up and the certification gate', () => {
     await expect(page.getByRole('alert')).toBeHidden();
     await expect(signIn.screen(page)).toHaveCount(0);
     await expect(shell.tab(page, '我的发布')).toHaveCount(0);
-    expect(await control.count('sponsor/auth_result')).toBe(1);
+    await expectSent(control, 'sponsor/auth_result', count, 1);
   });
 });
 
@@ -90,21 +92,21 @@ test.describe('the tab shell', () => {
     control,
   }) => {
     await signedIn(page, control);
-    await expect.poll(() => control.count('activity/lists')).toBe(1);
+    await expectSent(control, 'activity/lists', count, 1);
 
     await shell.tab(page, '个人中心').tap();
     await expect(shell.title(page, '个人中心')).toBeVisible();
     await expect(shell.title(page, '发布的活动')).toHaveCount(0);
-    await expect.poll(() => control.count('sponsor/index')).toBe(1);
+    await expectSent(control, 'sponsor/index', count, 1);
 
     await shell.tab(page, '我的发布').tap();
     await expect(shell.title(page, '发布的活动')).toBeVisible();
-    await expect.poll(() => control.count('activity/lists')).toBe(2);
+    await expectSent(control, 'activity/lists', count, 2);
 
     // The shown tab ignores the tap; the next tab's request marks that the tap has been handled.
     await shell.tab(page, '我的发布').tap();
     await shell.tab(page, '个人中心').tap();
-    await expect.poll(() => control.count('sponsor/index')).toBe(2);
-    expect(await control.count('activity/lists')).toBe(2);
+    await expectSent(control, 'sponsor/index', count, 2);
+    await expectSent(control, 'activity/lists', count, 2);
   });
 });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
+  count,
   expect,
   expectSent,
   pullDown,
   pullUp,
-  sentFields,
   shell,
   shot,
   signedIn,
@@ -29,10 +29,15 @@ async function openManager(page: Page, control: Control) {
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-/** Opens the registrant tab's sheet and picks a sub-mode. */
+/**
+ * Opens the registrant tab's sheet and picks a sub-mode. The tab may already bear the choice's
+ * label: the sheet closing is what says the pick was taken.
+ */
 async function subMode(page: Page, current: string, choice: string) {
   await tab(page, current).tap();
-  await page.getByRole('button', { name: choice, exact: true }).tap();
+  const entry = page.getByRole('button', { name: choice, exact: true });
+  await entry.tap();
+  await expect(entry).toHaveCount(0);
   await expect(tab(page, choice)).toBeVisible();
 }
 
@@ -58,7 +63,7 @@ test.describe('registration management', () => {
     await page.getByRole('button', { name: '近30天' }).first().tap();
     await expect(page.getByTestId('views-chart')).toHaveAttribute('aria-label', '30 points');
     await expect(page.getByTestId('registrations-chart')).toHaveAttribute('aria-label', '7 points');
-    expect((await sentFields(control, 'activity/bm_seelog')).map((f) => f.timeday)).toEqual(['7', '30']);
+    await expectSent(control, 'activity/bm_seelog', (sent) => sent.map((f) => f.timeday), ['7', '30']);
     await shot(page, 'stats-30');
 
     await page.getByTestId('school-chart').scrollIntoViewIfNeeded();
@@ -105,6 +110,8 @@ test.describe('registration management', () => {
     await subMode(page, '报名者', '报名者');
     await page.getByRole('tab', { name: '审核通过' }).tap();
     const passed = page.getByRole('button', { name: / 通过$/ });
+    // "全部" has passed rows too: the segment's own rows are passed ones and nothing else.
+    await expect(page.getByRole('button', { name: / (待审核|未通过)$/ })).toHaveCount(0);
     await expect(passed.first()).toBeVisible();
     const before = await passed.count();
     const name = ((await passed.first().getAttribute('aria-label')) ?? '').replace(/ 通过$/, '');
@@ -116,10 +123,13 @@ test.describe('registration management', () => {
 
     await page.getByRole('tab', { name: '审核未通过' }).tap();
     await expect(page.getByRole('button', { name: `${name} 未通过` })).toBeVisible();
-    const review = await sentFields(control, 'activity/review_update');
-    expect(review.map((f) => f.review_status)).toEqual(['3']);
-    const lists = await sentFields(control, 'activity/bm_order');
-    expect(lists.map((f) => f.review_status)).toEqual(['0', '1', '1', '3']);
+    await expectSent(control, 'activity/review_update', (sent) => sent.map((f) => f.review_status), ['3']);
+    await expectSent(control, 'activity/bm_order', (sent) => sent.map((f) => f.review_status), [
+      '0',
+      '1',
+      '1',
+      '3',
+    ]);
     await shot(page, 'registrants');
   });
 
@@ -130,7 +140,7 @@ test.describe('registration management', () => {
     const waiting = page.getByRole('button', { name: / 待审核$/ });
     const passed = page.getByRole('button', { name: / 通过$/ });
     await expect(waiting.first()).toBeVisible();
-    const [count, waitingBefore, passedBefore] = [
+    const [rowsBefore, waitingBefore, passedBefore] = [
       await rows.count(),
       await waiting.count(),
       await passed.count(),
@@ -150,14 +160,14 @@ test.describe('registration management', () => {
     await page.getByRole('button', { name: '通过', exact: true }).tap();
 
     // The reload is on its way: the rows stay as they were until it answers.
-    await expect.poll(() => control.count('activity/bm_order')).toBe(loads + 1);
-    await expect(rows).toHaveCount(count);
+    await expectSent(control, 'activity/bm_order', count, loads + 1);
+    await expect(rows).toHaveCount(rowsBefore);
     await expect(waiting).toHaveCount(waitingBefore);
     await expect(passed).toHaveCount(passedBefore + 1, { timeout: 15_000 });
     await expect(waiting).toHaveCount(waitingBefore - 1);
-    await expect(rows).toHaveCount(count);
+    await expect(rows).toHaveCount(rowsBefore);
     expect(await page.evaluate(() => (window as unknown as { sawEmpty: boolean }).sawEmpty)).toBe(false);
-    expect((await sentFields(control, 'activity/review_update')).map((f) => f.review_status)).toEqual(['1']);
+    await expectSent(control, 'activity/review_update', (sent) => sent.map((f) => f.review_status), ['1']);
   });
 
   test('two registrants get a template; the selection is cleared after sending', async ({
@@ -172,6 +182,7 @@ test.describe('registration management', () => {
     const checks = page.getByRole('checkbox', { name: /^选择/ });
     await expect(checks.first()).toBeVisible();
     await checks.nth(2).tap();
+    await expect(checks.nth(2)).toBeChecked();
     await checks.nth(0).tap();
     await expect(checks.nth(0)).toBeChecked();
     await page.getByText('站内通知', { exact: true }).tap();
@@ -186,21 +197,27 @@ test.describe('registration management', () => {
     await expect(page.getByText('发送站内通知', { exact: true })).toHaveCount(0);
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
 
-    const rows = (await sentFields(control, 'activity/bm_order'))[0];
-    expect(rows.review_status).toBe('0');
-    const [sent] = await sentFields(control, 'Sponsor/messageSend');
-    expect(sent.id).toBe('302');
-    expect(sent.ids.split(',')).toHaveLength(2);
+    await expectSent(control, 'activity/bm_order', (sent) => sent[0]?.review_status, '0');
+    await expectSent(
+      control,
+      'Sponsor/messageSend',
+      (sent) => sent.map((f) => [f.id, f.ids.split(',').length]),
+      [['302', 2]],
+    );
     // Once when the list opened, once for the sheet.
-    const log = await control.log();
-    expect(log.filter((e) => e.path === 'Sponsor/messageList')).toHaveLength(2);
+    await expectSent(control, 'Sponsor/messageList', count, 2);
   });
 
   test('a custom template is added and offered in the send sheet', async ({ page, control }) => {
     await openManager(page, control);
     await subMode(page, '报名者', '报名者');
-    await page.getByRole('checkbox', { name: '全选' }).tap();
+    // "全选" takes the rows on show: wait for them.
+    await expect(page.getByRole('checkbox', { name: /^选择/ }).first()).toBeVisible();
+    const all = page.getByRole('checkbox', { name: '全选' });
+    await all.tap();
+    await expect(all).toBeChecked();
     await page.getByText('站内通知', { exact: true }).tap();
+    await expect(page.getByText('发送站内通知', { exact: true })).toBeVisible();
     await page.getByText('+自定义添加', { exact: true }).tap();
     await typeInto(page.getByLabel('输入通知内容'), '集合时间改为九点');
     await page.getByRole('button', { name: '添加' }).tap();
@@ -211,11 +228,17 @@ test.describe('registration management', () => {
   test('the check-in segments ask for their own state', async ({ page, control }) => {
     await openManager(page, control);
     await subMode(page, '报名者', '签到');
-    await expect(page.getByText('已签到', { exact: true }).first()).toBeVisible();
+    // Each word is also a segment's label: a row's badge is the second of its kind.
+    const checkedIn = page.getByText('已签到', { exact: true });
+    const notYet = page.getByText('未签到', { exact: true });
+    await expect(checkedIn.nth(1)).toBeVisible();
     await page.getByRole('tab', { name: '未签到' }).tap();
-    await expect(page.getByText('已签到', { exact: true })).toHaveCount(1); // the segment label only
+    // The rows of "全部" go (the segment label stays), then the segment's own come.
+    await expect(checkedIn).toHaveCount(1);
+    await expect(notYet.nth(1)).toBeVisible();
     await page.getByRole('tab', { name: '已签到' }).tap();
-    await expect(page.getByText('未签到', { exact: true })).toHaveCount(1);
+    await expect(notYet).toHaveCount(1);
+    await expect(checkedIn.nth(1)).toBeVisible();
     await expectSent(
       control,
       'activity/bm_order',
@@ -239,12 +262,10 @@ test.describe('registration management', () => {
     await expect(page.getByText('已付款', { exact: true }).first()).toBeVisible();
 
     await pullUp(page, list);
-    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).length).toBe(2);
+    await expectSent(control, 'activity/orderlist', count, 2);
     await page.waitForTimeout(1500);
     await pullUp(page, list, { by: 'finger' });
-    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).length).toBe(3);
-    const asked = await sentFields(control, 'activity/orderlist');
-    expect(asked.map((f) => [f.type, f.page])).toEqual([
+    await expectSent(control, 'activity/orderlist', (sent) => sent.map((f) => [f.type, f.page]), [
       ['0', '1'],
       ['0', '2'],
       ['0', '3'],
@@ -255,11 +276,12 @@ test.describe('registration management', () => {
     await expect(async () => {
       await page.mouse.wheel(0, -30000);
       await pullDown(page, list, { by: 'finger' });
-      await expect
-        .poll(async () => (await sentFields(control, 'activity/orderlist')).length, { timeout: 1500 })
-        .toBeGreaterThanOrEqual(4);
+      await expectSent(control, 'activity/orderlist', (sent) => sent.length >= 4, true, {
+        quiet: false,
+        timeout: 1500,
+      });
     }).toPass({ timeout: 15_000 });
-    expect((await sentFields(control, 'activity/orderlist'))[3].page).toBe('1');
+    await expectSent(control, 'activity/orderlist', (sent) => sent[3]?.page, '1');
   });
 
   test('a refunded order shows its reason', async ({ page, control }) => {
@@ -267,7 +289,9 @@ test.describe('registration management', () => {
     await tab(page, '售票订单').tap();
     await page.getByRole('tab', { name: /^已退款/ }).tap();
     await expect(page.getByRole('tab', { name: /^已退款/ })).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await sentFields(control, 'activity/orderlist')).at(-1)?.type).toBe('4');
+    await expectSent(control, 'activity/orderlist', (sent) => sent.at(-1)?.type, '4');
+    // "全部" shows refunded orders too: its paid ones go first, then the refunded rows come.
+    await expect(page.getByText('已付款', { exact: true })).toHaveCount(0);
     const reason = page.getByRole('button', { name: '退款原因' });
     await expect(reason.first()).toBeVisible();
     await shot(page, 'orders');

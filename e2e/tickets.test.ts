@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
   cameraShowing,
+  count,
   expect,
-  sentFields,
+  expectSent,
   shell,
   shot,
   signedIn,
@@ -46,10 +47,10 @@ test.describe('the quick ticket check with the camera', () => {
     await page.getByRole('button', { name: '我知道了' }).tap();
     await expect(page.getByRole('heading', { name: '快速验票' })).toBeVisible();
     await shot(page, 'quick-check');
-    expect(await sentFields(control, 'activity/selorder')).toEqual([
+    await expectSent(control, 'activity/selorder', (sent) => sent, [
       { token: '***', order_code: 'LK202703220002', student_uid: '20002', activity_id: '1' },
     ]);
-    expect((await sentFields(control, 'activity/inspect_ticket')).map((f) => f.is_late)).toEqual(['1']);
+    await expectSent(control, 'activity/inspect_ticket', (sent) => sent.map((f) => f.is_late), ['1']);
 
     // The quick check brings its own code, the scanner's and the QR reader's: not registration
     // management's with its charts, nor zxing's other barcode formats.
@@ -76,18 +77,21 @@ test.describe('a look-up that fails while the code stays in view', () => {
 
     await expect(page.getByRole('alert')).toHaveText('Http status error [500]', { timeout: 15_000 });
     const firstFailure = Date.now();
-    await expect
-      .poll(() => control.count('activity/selorder'), { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(3);
+    await expectSent(control, 'activity/selorder', (sent) => count(sent) >= 3, true, {
+      quiet: false,
+      timeout: 15_000,
+    });
     // Two rests of about two seconds lie between the first look-up and the third.
     expect(Date.now() - firstFailure).toBeGreaterThan(3000);
     await expect(page.getByText('将票券二维码放入框内，即可自动验票')).toBeVisible();
-    expect(await control.count('activity/inspect_ticket')).toBe(0);
+    await expectSent(control, 'activity/inspect_ticket', count, 0);
   });
 });
 
 test.describe('the captains of an activity', () => {
   async function openCaptains(page: Page, control: Control) {
+    // The work groups load once, with the captains; a chooser opened before they answer has none.
+    const groups = page.waitForResponse(/\/activity_workgroup\/grouplist$/);
     await openShell(page, control);
     await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '报名管理' }).first().tap();
@@ -95,6 +99,7 @@ test.describe('the captains of an activity', () => {
     await page.getByText('报名者', { exact: true }).first().tap();
     await page.getByText('队长', { exact: true }).last().tap();
     await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+    await (await groups).finished();
   }
 
   test('choose work groups for a captain, who then waits for consent', async ({ page, control }) => {
@@ -104,15 +109,18 @@ test.describe('the captains of an activity', () => {
     await expect(page.getByText('选择工作组')).toBeVisible();
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('请选择工作组')).toBeVisible();
-    await page.getByRole('checkbox', { name: '后勤组' }).tap();
-    await page.getByRole('checkbox', { name: '物资组' }).tap();
+    for (const group of ['后勤组', '物资组']) {
+      const cell = page.getByRole('checkbox', { name: group });
+      await cell.tap();
+      await expect(cell).toBeChecked();
+    }
     await shot(page, 'groups');
     await page.getByRole('button', { name: '确定' }).tap();
     await expect(page.getByText('已发送邀请，等待队长同意')).toBeVisible();
     await expect(page.getByText('等待同意', { exact: true })).toHaveCount(waiting + 1);
-    expect(
-      (await sentFields(control, 'activity_workgroup_leader/send_leader')).map((f) => f.groupid),
-    ).toEqual(['12,15']);
+    await expectSent(control, 'activity_workgroup_leader/send_leader', (sent) => sent.map((f) => f.groupid), [
+      '12,15',
+    ]);
     await shot(page, 'captains');
   });
 
@@ -129,7 +137,7 @@ test.describe('the captains of an activity', () => {
     await shot(page, 'evaluate');
     await page.getByRole('button', { name: '评价', exact: true }).tap();
     await expect(page.getByText('评价成功')).toBeVisible();
-    expect(await sentFields(control, 'activity_workgroup_leader/evaluate_leader')).toEqual([
+    await expectSent(control, 'activity_workgroup_leader/evaluate_leader', (sent) => sent, [
       expect.objectContaining({ student_uid: '2001', pj_start: '3.0', pj_content: '提前踩点，带队认真' }),
     ]);
 

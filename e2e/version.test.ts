@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, expectShell, shell, signedIn, test, type Control } from './fixtures';
+import { count, expect, expectSent, expectShell, shell, signedIn, test, type Control } from './fixtures';
 
 // The installed version of the web build is app.json's "1.0.0".
 const NOTES = '1. 新增签到统计\n2. 修复已知问题';
+const HIKE = '西湖亲子徒步·春日寻花';
 
 const dialog = (page: Page) => page.getByRole('alert').filter({ hasText: '稍后再说' });
 
@@ -18,7 +19,10 @@ test.describe('the new-version check', () => {
     await expect(dialog(page)).toBeVisible();
     await expect(dialog(page).getByText('澜柯通')).toBeVisible();
     await expect(dialog(page).getByText('1. 新增签到统计')).toBeVisible();
-    expect(await control.count('Index/selversion')).toBe(1);
+    await expectSent(control, 'Index/selversion', count, 1);
+    // The list asks after the activity kinds have answered: its rows say it has been asked.
+    await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+    await expectSent(control, 'activity/lists', count, 1);
 
     // A tap beside the dialog leaves it open.
     await page.mouse.click(5, 5);
@@ -29,12 +33,13 @@ test.describe('the new-version check', () => {
 
     await page.reload();
     await expectShell(page);
-    await expect.poll(() => control.count('activity/lists')).toBe(2);
+    await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
+    await expectSent(control, 'activity/lists', count, 2);
     await shell.tab(page, '个人中心').tap();
     await shell.tab(page, '我的发布').tap();
-    await expect.poll(() => control.count('activity/lists')).toBe(3);
+    await expectSent(control, 'activity/lists', count, 3);
     await expect(dialog(page)).toHaveCount(0);
-    expect(await control.count('Index/selversion')).toBe(1);
+    await expectSent(control, 'Index/selversion', count, 1);
   });
 
   test('"下载" opens the download page and the next visit of the tab offers it again', async ({
@@ -53,7 +58,7 @@ test.describe('the new-version check', () => {
     await shell.tab(page, '消息').tap();
     await shell.tab(page, '我的发布').tap();
     await expect(dialog(page)).toBeVisible();
-    expect(await control.count('Index/selversion')).toBe(2);
+    await expectSent(control, 'Index/selversion', count, 2);
   });
 
   for (const [name, version] of [
@@ -62,9 +67,12 @@ test.describe('the new-version check', () => {
   ] as const) {
     test(`${name}: no dialog`, async ({ page, control }) => {
       await control.set('version', version);
+      // A dialog would follow the reply: the page has it before the test looks for the dialog.
+      const answered = page.waitForResponse(/\/Index\/selversion$/);
       await openShell(page, control);
-      await expect.poll(() => control.count('Index/selversion')).toBe(1);
-      await expect.poll(() => control.count('activity/lists')).toBe(1);
+      await (await answered).finished();
+      await expectSent(control, 'Index/selversion', count, 1);
+      await expectSent(control, 'activity/lists', count, 1);
       await expect(dialog(page)).toHaveCount(0);
     });
   }

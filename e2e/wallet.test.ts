@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, sentFields, shell, shot, signedIn, test, toast, typeInto, type Control } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  shell,
+  shot,
+  signedIn,
+  test,
+  toast,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // The wallet as a new organiser finds it from the personal centre: a card added and withdrawn
 // to, a top-up by each pay method through the browser's stand-in payment, an invoice requested
@@ -36,7 +47,9 @@ test.describe('the wallet', () => {
     await expect(text(page, '银行卡号')).toBeVisible();
     await button(page, '开户银行').click();
     await button(page, '杭州银行').click();
-    await expect(text(page, '杭州银行')).toBeVisible();
+    // The bank list names it too: the row of the form is what shows the choice.
+    await expect(shell.title(page, '银行列表')).toHaveCount(0);
+    await expect(button(page, '开户银行')).toContainText('杭州银行');
     await typeInto(page.getByLabel('银行卡号'), '6228480012345678');
     await typeInto(page.getByLabel('姓名'), '王小雨');
     await typeInto(page.getByLabel('手机号'), '1391234567');
@@ -63,7 +76,7 @@ test.describe('the wallet', () => {
     await expect(text(page, '¥3450.80')).toBeVisible();
     await expect(text(page, '选取银行卡')).toBeVisible();
     await expect(page.getByLabel('提现金额')).toHaveValue('');
-    expect(await control.count('user_wallet_apply/apply')).toBe(1);
+    await expectSent(control, 'user_wallet_apply/apply', count, 1);
 
     await button(page, '提现记录').click();
     await expect(shell.title(page, '提现记录')).toBeVisible();
@@ -89,6 +102,7 @@ test.describe('the wallet', () => {
     // WeChat's answer is not awaited: the balance on show stays until it is read again.
     await expect(text(page, '¥3650.80')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(shell.title(page, '充值')).toHaveCount(0);
     await text(page, '充值').click();
     await expect(text(page, '¥3750.80')).toBeVisible();
 
@@ -107,7 +121,7 @@ test.describe('the wallet', () => {
     alipay = page.getByRole('dialog', { name: '支付宝支付（模拟）' });
     await alipay.getByRole('button', { name: '支付成功' }).click();
     await expect(text(page, '¥3801.30')).toBeVisible();
-    expect(await control.count('user/cz_money')).toBe(3);
+    await expectSent(control, 'user/cz_money', count, 3);
   });
 
   test('an amount typed while a slow withdrawal runs is kept', async ({ page, control }) => {
@@ -129,7 +143,7 @@ test.describe('the wallet', () => {
     await expect(text(page, '¥3450.80')).toBeVisible();
     await expect(text(page, '选取银行卡')).toBeVisible();
     await expect(amount).toHaveValue('300');
-    expect((await sentFields(control, 'user_wallet_apply/apply')).map((f) => f.money)).toEqual(['200']);
+    await expectSent(control, 'user_wallet_apply/apply', (sent) => sent.map((f) => f.money), ['200']);
   });
 
   test('a double tap on the payment sheet is one answer: one order per sheet, by either method', async ({
@@ -138,7 +152,8 @@ test.describe('the wallet', () => {
   }) => {
     await openFinance(page, control, '充值');
     await expect(text(page, '¥3650.80')).toBeVisible();
-    const orders = () => control.count('user/cz_money');
+    const orders = (n: number) => expectSent(control, 'user/cz_money', count, n);
+    const notices = (n: number) => expectSent(control, 'pay/notify', count, n);
 
     await typeInto(page.getByLabel('充值金额'), '100');
     await button(page, '确认').click();
@@ -152,10 +167,11 @@ test.describe('the wallet', () => {
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(wechat).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(shell.title(page, '充值')).toHaveCount(0);
     await text(page, '充值').click();
     await expect(text(page, '¥3750.80')).toBeVisible();
-    expect(await orders()).toBe(1);
-    expect(await control.count('pay/notify')).toBe(1);
+    await orders(1);
+    await notices(1);
 
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await typeInto(page.getByLabel('充值金额'), '50.5');
@@ -169,7 +185,7 @@ test.describe('the wallet', () => {
     await page.getByRole('radio', { name: '微信支付' }).click();
     await page.getByRole('radio', { name: '支付宝支付' }).click();
     await expect(page.getByRole('radio', { name: '支付宝支付' })).toBeChecked();
-    expect(await orders()).toBe(2);
+    await orders(2);
 
     await button(page, '确认').click();
     await alipay.getByRole('button', { name: '支付成功' }).dblclick();
@@ -178,8 +194,8 @@ test.describe('the wallet', () => {
     // Something after the gesture: the screen's next tap is its own again.
     await page.getByRole('radio', { name: '微信支付' }).click();
     await expect(page.getByRole('radio', { name: '微信支付' })).toBeChecked();
-    expect(await orders()).toBe(3);
-    expect(await control.count('pay/notify')).toBe(2);
+    await orders(3);
+    await notices(2);
   });
 
   test('request an invoice for two items, follow it in the history, and go home', async ({
@@ -222,7 +238,9 @@ test.describe('the wallet', () => {
     await shot(page, 'invoice-detail');
 
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(shell.title(page, '开票历史')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(shell.title(page, '提交成功')).toBeVisible();
     await button(page, '返回首页').click();
     await expect(shell.tab(page, '个人中心')).toBeVisible();
     await expect(shell.title(page, '提交成功')).toHaveCount(0);
@@ -232,8 +250,9 @@ test.describe('the wallet', () => {
     await text(page, '发票').click();
     await button(page, '发票夹').click();
     await expect(shell.title(page, '发票夹')).toBeVisible();
-    await expect(page.getByText('开票中')).toHaveCount(0);
+    // The folder's rows first, then the check that none of them is still being issued.
     await expect(page.getByText('已开票').first()).toBeVisible();
+    await expect(page.getByText('开票中')).toHaveCount(0);
   });
 
   test('account details by segment, and the settlement records', async ({ page, control }) => {
@@ -243,8 +262,9 @@ test.describe('the wallet', () => {
     await expect(text(page, '结余 3650.80')).toBeVisible();
     await page.getByRole('tab', { name: '支出' }).click();
     await expect(page.getByRole('tab', { name: '支出' })).toHaveAttribute('aria-selected', 'true');
-    await expect(text(page, '-200.00')).toBeVisible();
+    // "全部" shows -200.00 too: its incomes go first, then the segment's own rows come.
     await expect(page.getByText(/^\+/)).toHaveCount(0);
+    await expect(text(page, '-200.00')).toBeVisible();
     await shot(page, 'details');
     await page.getByRole('button', { name: '返回' }).click();
 
