@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, shell, shown, signedIn, tapClosingFrame, test, type Control } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  QUIET_MS,
+  shell,
+  shown,
+  signedIn,
+  tapClosingFrame,
+  test,
+  type Control,
+} from './fixtures';
 
 // Each kind of activity as its organiser opens it from the first tab: the detail, its tabs and
 // the sub-pages they lead to. Server HTML carries a script and an onerror handler that would set
@@ -35,7 +46,12 @@ async function openCard(page: Page, kind: string, title: string) {
   await page.getByText(title, { exact: true }).first().tap();
 }
 
+/**
+ * Nothing of the server's HTML ran. What it would run runs a moment after it is drawn or tapped
+ * (a failed picture's handler, a javascript: address), so the check listens for a quiet moment first.
+ */
 async function expectNoScriptRan(page: Page, dialogs: string[]) {
+  await page.waitForTimeout(QUIET_MS);
   expect(await page.evaluate(() => (window as { __injected?: unknown }).__injected)).toBeUndefined();
   expect(dialogs).toEqual([]);
 }
@@ -128,7 +144,7 @@ test.describe('the activity detail', () => {
     await page.getByRole('button', { name: '取消点赞 5' }).tap();
     await page.getByRole('button', { name: '点赞 4' }).tap();
     await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
-    expect(await control.count('app/activity/discussAgree')).toBe(2);
+    await expectSent(control, 'app/activity/discussAgree', count, 2);
   });
 
   test('an activity with tasks: subsidy, prize, insurance, work hours and the task text', async ({

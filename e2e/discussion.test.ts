@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, shell, shown, signedIn, test, toast, typeInto, type Control } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  shell,
+  shown,
+  signedIn,
+  test,
+  toast,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // An activity's discussion as the organiser reaches it: from the first tab's card, through the
 // detail page's "讨论区" tab.
@@ -25,11 +36,14 @@ test.describe('the discussion of an activity', () => {
     await expect(page.getByRole('button', { name: '点赞 4' })).toBeVisible();
     await page.getByRole('button', { name: '点赞 4' }).tap();
     await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
-    expect(await control.count('app/activity/discussAgree')).toBe(2);
+    await expectSent(control, 'app/activity/discussAgree', count, 2);
 
-    // What the server now holds survives a fresh visit.
+    // What the server now holds survives a fresh visit. The detail's preview has the same
+    // button, so the like is looked for once the discussion is on show.
     await page.getByRole('button', { name: '返回' }).tap();
+    await expect(shell.title(page, '详情')).toBeVisible();
     await page.getByRole('tab', { name: '讨论区' }).tap();
+    await expect(shell.title(page, '讨论区')).toBeVisible();
     await expect(page.getByRole('button', { name: '取消点赞 5' })).toBeVisible();
   });
 
@@ -56,7 +70,7 @@ test.describe('the discussion of an activity', () => {
     await expect(toast(page)).toHaveText('操作失败');
     await expect(box(page)).toHaveValue('这条发不出去');
     // Nothing was stored, so the list is not loaded again.
-    expect(await control.count('app/Activity/discussListAll')).toBe(1);
+    await expectSent(control, 'app/Activity/discussListAll', count, 1);
   });
 
   test('a reply to a reply answers that reply', async ({ page, control }) => {
@@ -73,10 +87,13 @@ test.describe('the discussion of an activity', () => {
     await expect(mine).toBeVisible();
     await expect(box(page)).toHaveValue('');
 
-    // Back on the discussion, the comment counts the new reply.
+    // On a fresh visit of the discussion, the comment counts the new reply (the detail's preview
+    // has a reply count too: the one looked at is the new page's).
     await page.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('button', { name: '返回' }).tap();
+    await expect(shell.title(page, '详情')).toBeVisible();
     await page.getByRole('tab', { name: '讨论区' }).tap();
+    await expect(shell.title(page, '讨论区')).toBeVisible();
     await expect(page.getByRole('button', { name: '回复 4' })).toBeVisible();
   });
 });

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, pullUp, sentFields, shell, signedIn, test, typeInto, type Control } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  pullUp,
+  shell,
+  signedIn,
+  test,
+  typeInto,
+  type Control,
+  type SentFields,
+} from './fixtures';
 
 // The fans tab as an organiser uses it: search, the three segments, the filter sheet, the
 // blacklist toggle, paging by pulling, and an in-site notice to chosen fans.
@@ -14,7 +25,9 @@ async function openFans(page: Page, control: Control) {
 const name = (page: Page, n: string) => page.getByText(n, { exact: true });
 const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const listArea = (page: Page) => page.getByTestId('fans-list');
-const studentLists = (control: Control) => sentFields(control, 'activity/studentList');
+const STUDENT_LIST = 'activity/studentList';
+/** The filters of each page asked for: counts, blacklist, page. */
+const filters = (sent: SentFields) => sent.map((f) => [f.num_min, f.num_max, f.isblack, f.page]);
 // Pulls run over the names, clear of the row's buttons.
 const pullTable = (page: Page) => pullUp(page, listArea(page), { x: 60 });
 
@@ -25,7 +38,7 @@ test.describe('the fans tab', () => {
   }) => {
     await openFans(page, control);
     await expect(segment(page, '粉丝')).toHaveAttribute('aria-selected', 'true');
-    expect(await studentLists(control)).toEqual([
+    await expectSent(control, STUDENT_LIST, (sent) => sent, [
       {
         token: '***',
         type: '1',
@@ -40,10 +53,14 @@ test.describe('the fans tab', () => {
     await expect(name(page, '李一诺')).toBeVisible();
 
     await typeInto(page.getByPlaceholder('我发布的活动'), '王');
-    await expect(name(page, '李一诺')).toHaveCount(0);
+    // The table empties as a search starts: a name gone proves nothing until the reply's rows show.
     await expect(name(page, '王子涵')).toBeVisible();
     await expect(name(page, '王雅琪')).toBeVisible();
-    expect((await studentLists(control)).at(-1)).toMatchObject({ username: '王', page: '1' });
+    await expect(name(page, '李一诺')).toHaveCount(0);
+    await expectSent(control, STUDENT_LIST, (sent) => sent.map((f) => [f.username, f.page]), [
+      ['', '1'],
+      ['王', '1'],
+    ]);
   });
 
   test('the segments show captains and the talent pool; paging goes on until an empty page', async ({
@@ -69,8 +86,8 @@ test.describe('the fans tab', () => {
     await page.waitForTimeout(1200);
     await pullTable(page);
     await expect(page.getByText('没有更多数据了')).toBeVisible();
-    const pages = (await studentLists(control)).filter((f) => f.type === '3').map((f) => f.page);
-    expect(pages).toEqual(['1', '2', '3', '4']);
+    const talentPages = (sent: SentFields) => sent.filter((f) => f.type === '3').map((f) => f.page);
+    await expectSent(control, STUDENT_LIST, talentPages, ['1', '2', '3', '4']);
   });
 
   test('the filter sheet narrows by count; its marks stay for the next opening', async ({
@@ -81,16 +98,22 @@ test.describe('the fans tab', () => {
     await page.getByText('筛选', { exact: true }).tap();
     await page.getByRole('checkbox', { name: '参加过几次平台活动 20次以上' }).tap();
     await page.getByRole('button', { name: '确认' }).tap();
-    await expect(name(page, '王子涵')).toHaveCount(0);
+    // "确认" empties the table: the reply's rows first, then the name that went.
     await expect(name(page, '刘静怡')).toBeVisible();
-    expect((await studentLists(control)).at(-1)).toMatchObject({ num_min: '20', num_max: '20', page: '1' });
+    await expect(name(page, '王子涵')).toHaveCount(0);
+    const filtered = [
+      ['0', '0', '0', '1'],
+      ['20', '20', '0', '1'],
+    ];
+    await expectSent(control, STUDENT_LIST, filters, filtered);
 
     await page.getByText('筛选', { exact: true }).tap();
     await expect(page.getByRole('checkbox', { name: '参加过几次平台活动 20次以上' })).toBeChecked();
     await page.getByRole('checkbox', { name: '是否被列为黑名单 是' }).tap();
     await page.getByRole('button', { name: '关闭' }).tap();
     await expect(page.getByRole('button', { name: '确认' })).toHaveCount(0);
-    expect((await studentLists(control)).at(-1)).toMatchObject({ isblack: '0' });
+    // Closed without "确认": nothing more is asked.
+    await expectSent(control, STUDENT_LIST, filters, filtered);
   });
 
   test('blacklisting a fan flips the label; the server keeps it', async ({ page, control }) => {
@@ -101,15 +124,16 @@ test.describe('the fans tab', () => {
     await page.getByRole('button', { name: '加入黑名单' }).first().tap();
     await expect(page.getByText('已加入黑名单')).toBeVisible();
     await expect(removes).toHaveCount(2);
-    expect(await sentFields(control, 'activity/blackStudent')).toEqual([
+    await expectSent(control, 'activity/blackStudent', (sent) => sent, [
       { token: '***', student_uid: '30101', type: '1' },
     ]);
 
     await page.getByText('筛选', { exact: true }).tap();
     await page.getByRole('checkbox', { name: '是否被列为黑名单 是' }).tap();
     await page.getByRole('button', { name: '确认' }).tap();
-    await expect(name(page, '李一诺')).toHaveCount(0);
+    // The table empties with "确认": the reply's rows first, then what they must not hold.
     await expect(name(page, '王子涵')).toBeVisible();
+    await expect(name(page, '李一诺')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '加入黑名单' })).toHaveCount(0);
   });
 
@@ -120,7 +144,7 @@ test.describe('the fans tab', () => {
     await openFans(page, control);
     await page.getByText('站内通知', { exact: true }).tap();
     await expect(page.getByText('请选择需要发送站内通知的数据')).toBeVisible();
-    expect(await control.count('Sponsor/messageList')).toBe(0);
+    await expectSent(control, 'Sponsor/messageList', count, 0);
 
     await page.getByRole('checkbox', { name: '选择李一诺' }).tap();
     await page.getByRole('checkbox', { name: '选择王子涵' }).tap();
@@ -132,7 +156,7 @@ test.describe('the fans tab', () => {
     await expect(page.getByText('发送成功')).toBeVisible();
     await expect(page.getByRole('button', { name: '确认发送' })).toHaveCount(0);
     await expect(page.getByRole('checkbox', { name: '选择王子涵' })).not.toBeChecked();
-    expect(await sentFields(control, 'Sponsor/messageSend')).toEqual([
+    await expectSent(control, 'Sponsor/messageSend', (sent) => sent, [
       { token: '***', ids: '30102,30101', id: '302' },
     ]);
   });

@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSession, shell, shot, shown, signedIn, test } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  QUIET_MS,
+  seedSession,
+  shell,
+  shot,
+  shown,
+  signedIn,
+  test,
+} from './fixtures';
 
 // Frames and the web build: the chat frame shows only the chat document it was given (the page
 // carries a frame policy for the API origin), and the app itself shows nothing of its own
@@ -38,6 +49,10 @@ test.describe('the chat frame', () => {
 
       await shell.tab(page, '消息').tap();
       await expect(page.getByText(FAILED)).toBeVisible();
+      // Sent back once: two loads, and still two a quiet second later, by when the other page
+      // would also have reported.
+      await expect.poll(loads).toBe(2);
+      await page.waitForTimeout(QUIET_MS);
       expect(loads()).toBe(2);
       // The other page never showed: it would have reported its load, its port, its requests.
       expect((await control.foreign()).reports).toEqual([]);
@@ -113,10 +128,12 @@ test.describe('the app in a frame of another page', () => {
     const app = page.frameLocator('#app');
     await expect(app.getByText('澜柯通不能在其他网页中打开')).toBeVisible();
     await shot(page, 'framed-note');
+    // Not even the session check of the start went out, a quiet second after the note showed;
+    // nor anything else.
+    await expectSent(control, 'sponsor/auth_result', count, 0);
+    expect(await control.log()).toEqual([]);
     await expect(app.getByRole('button')).toHaveCount(0);
     await expect(app.getByRole('tab')).toHaveCount(0);
     await expect(app.getByText('立即登录')).toHaveCount(0);
-    // Not even the session check of the start went out.
-    expect(await control.log()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, expectShell, expectSignIn, seedSession, test, toast } from './fixtures';
+import { count, expect, expectSent, expectShell, expectSignIn, seedSession, test, toast } from './fixtures';
 
 // The gate after a restart with a session that no longer works: never a white page.
 
@@ -15,7 +15,7 @@ test.describe('the certification gate with a session that does not work', () => 
     await page.goto('/');
     await expectSignIn(page);
     await expect(toast(page, '请先登录')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('protected:user'))).toBe('');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('protected:user'))).toBe('');
 
     await page.reload();
     await expectSignIn(page);
@@ -31,6 +31,6 @@ test.describe('the certification gate with a session that does not work', () => 
     await expect(toast(page, 'Http status error [500]')).toBeVisible();
     await page.getByRole('link', { name: '重试' }).tap();
     await expectShell(page);
-    expect(await control.count('sponsor/auth_result')).toBe(2);
+    await expectSent(control, 'sponsor/auth_result', count, 2);
   });
 });

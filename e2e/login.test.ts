@@ -1,10 +1,13 @@
 import type { Page } from '@playwright/test';
 import {
+  count,
   expect,
+  expectSent,
   expectShell,
   expectSignIn,
   giveConsent,
   pickFile,
+  QUIET_MS,
   shell,
   shown,
   signIn,
@@ -25,12 +28,20 @@ async function field(page: Page, label: string, value: string) {
   await typeInto(shown(page).field(label), value);
 }
 
+const consentDialog = (page: Page) => page.getByText('用户协议和隐私政策');
+
+/** The consent stays away: it would show a moment after the sign-in screen, so this listens first. */
+async function expectNoConsent(page: Page) {
+  await page.waitForTimeout(QUIET_MS);
+  await expect(consentDialog(page)).toBeHidden();
+}
+
 test.describe('first-run consent', () => {
   test('shows on the first start; its link opens the agreement and back returns to it; once agreed it stays away', async ({
     page,
   }) => {
     await page.goto('/');
-    const dialog = page.getByText('用户协议和隐私政策');
+    const dialog = consentDialog(page);
     await expect(dialog).toBeVisible();
 
     await page.getByText('《用户协议》', { exact: true }).tap();
@@ -47,7 +58,7 @@ test.describe('first-run consent', () => {
 
     await page.reload();
     await expectSignIn(page);
-    await expect(dialog).toBeHidden();
+    await expectNoConsent(page);
   });
 
   test('"暂不使用" ends the app, and the next start asks again', async ({ page }) => {
@@ -56,7 +67,7 @@ test.describe('first-run consent', () => {
     await expect(page.getByText('澜柯通已退出')).toBeVisible();
     await expect(signIn.screen(page)).toHaveCount(0);
     await page.reload();
-    await expect(page.getByText('用户协议和隐私政策')).toBeVisible();
+    await expect(consentDialog(page)).toBeVisible();
   });
 
   test('an agreement page keeps its own links in place and sends other addresses to a new tab', async ({
@@ -101,6 +112,8 @@ test.describe('registration', () => {
     await control.set('smsFail', true);
     await page.getByText('获取验证码').tap();
     await expect(toast(page, '发送失败')).toBeVisible();
+    // A countdown's first step shows a second after its send: the label is read once it would have.
+    await page.waitForTimeout(2000);
     await expect(page.getByText('获取验证码')).toBeVisible();
 
     await control.set('smsFail', false);
@@ -164,7 +177,7 @@ test.describe('password reset', () => {
     await expect(shown(page).field('账号')).toHaveValue('');
     await page.reload();
     await expectSignIn(page);
-    await expect(page.getByText('用户协议和隐私政策')).toBeHidden();
+    await expectNoConsent(page);
 
     await signInWith(page, account.mobile, 'n3w-pass');
     await expectShell(page);
@@ -217,7 +230,7 @@ test.describe('certification', () => {
     await page.getByRole('button', { name: '立即认证' }).tap();
 
     await expect(page.getByText('您的认证信息已提交')).toBeVisible();
-    expect(await control.count('Index/upfileurl')).toBe(4);
+    await expectSent(control, 'Index/upfileurl', count, 4);
     await page.getByRole('button', { name: '我知道了' }).tap();
     await expectShell(page);
   });

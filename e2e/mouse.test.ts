@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sentFields, shell, signedIn, test } from './fixtures';
+import { count, expect, expectSent, shell, signedIn, test, type SentFields } from './fixtures';
 
 // A desktop browser with a mouse and no touch: the app keeps a phone's width, and what is wider
 // than that column scrolls sideways by the wheel, by shift-wheel and by dragging.
@@ -52,10 +52,10 @@ test.describe('with a mouse at a desktop size', () => {
     await expect(tab('全部')).not.toBeInViewport({ ratio: 1 });
     await clickWhereShown(page, tab('待开始'));
     await expect(tab('待开始')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(async () => (await sentFields(control, 'activity/lists')).at(-1)?.status).toBe('6');
+    const statuses = (sent: SentFields) => sent.map((f) => f.status);
+    await expectSent(control, 'activity/lists', statuses, ['0', '6']);
 
     // Dragged back, from one tab to another: the release over a tab does not choose it.
-    const loads = (await sentFields(control, 'activity/lists')).length;
     await dragSideways(page, tab('进行中'), 400);
     await expect(tab('全部')).toBeInViewport({ ratio: 1 });
     await expect(tab('待开始')).not.toBeInViewport({ ratio: 1 });
@@ -66,7 +66,8 @@ test.describe('with a mouse at a desktop size', () => {
     await pointAt(page, tab('待审核'));
     await shiftWheel(page, 1000);
     await expect(tab('待开始')).toBeInViewport({ ratio: 1 });
-    expect((await sentFields(control, 'activity/lists')).length).toBe(loads);
+    // Neither the release nor the wheels asked for another list.
+    await expectSent(control, 'activity/lists', statuses, ['0', '6']);
   });
 
   test("the fans table's last columns come into view and the blacklist works", async ({ page, control }) => {
@@ -87,7 +88,9 @@ test.describe('with a mouse at a desktop size', () => {
     const add = page.getByRole('button', { name: '加入黑名单' }).first();
     await clickWhereShown(page, add);
     await expect(page.getByText('已加入黑名单')).toBeVisible();
-    await expect(page.getByRole('button', { name: '移除黑名单' }).first()).toBeVisible();
+    // Another row reads "移除黑名单" from the start: the one looked at is the row clicked.
+    const first = page.getByTestId('fan-row').filter({ hasText: '王子涵' });
+    await expect(first.getByRole('button', { name: '移除黑名单' })).toBeVisible();
 
     // Over the rows a plain turn is theirs; shift-wheel moves the table back.
     await pointAt(page, rows);
@@ -97,11 +100,11 @@ test.describe('with a mouse at a desktop size', () => {
     await expect(head('名字')).toBeInViewport({ ratio: 1 });
     await expect(head('拉黑')).not.toBeInViewport();
 
-    // A drag over the rows moves the table, and its release toggles nothing.
-    const toggles = (await sentFields(control, 'activity/blackStudent')).length;
+    // A drag over the rows moves the table, and its release toggles nothing: the click's toggle
+    // stays the only one.
     await dragSideways(page, rows, -400);
     await expect(head('拉黑')).toBeInViewport({ ratio: 1 });
     await expect(head('名字')).not.toBeInViewport({ ratio: 1 });
-    expect((await sentFields(control, 'activity/blackStudent')).length).toBe(toggles);
+    await expectSent(control, 'activity/blackStudent', count, 1);
   });
 });

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { stringify } from 'lossless-json';
-import { expect, expectSignIn, giveConsent, shell, startConsented, test } from './fixtures';
+import { expect, expectSignIn, giveConsent, QUIET_MS, shell, startConsented, test } from './fixtures';
 
 // The agreement page is someone else's HTML inside the app: whatever it does, it must not reach
 // the app, and a page that will not stay put must not keep the frame loading.
+
+/** What the hostile page tries, each reported as done or as blocked. */
+const ATTEMPTS = ['storage', 'script', 'window', 'popup', 'top'];
 
 async function openPrivacyPolicy(page: Page) {
   await startConsented(page);
@@ -31,17 +34,20 @@ test.describe('a framed agreement page', () => {
     await page.getByText('《澜柯通端隐私政策》').tap();
     const frame = page.frameLocator('iframe');
     await expect(frame.getByRole('heading', { name: '用户协议' })).toBeVisible();
-    // Its script ran to the end (the last attempt reports after a moment).
+    // Its script ran to the end: every attempt reported how it went (the last one after a
+    // moment; the reports are pictures, which may come in any order).
     let reports: string[] = [];
     await expect
       .poll(async () => {
         reports = (await control.hostileReports()).map(decodeURIComponent);
-        return reports.some((r) => /[?&]top(-blocked)?=/.test(r));
+        return ATTEMPTS.filter((a) => !reports.some((r) => new RegExp(`[?&]${a}(-blocked)?=`).test(r)));
       })
-      .toBe(true);
+      .toEqual([]);
 
+    // What the link would run runs a moment after the click: the reports are read a quiet
+    // second later.
     await frame.locator('#js-link').click();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(QUIET_MS);
     reports = (await control.hostileReports()).map(decodeURIComponent);
     expect(reports.filter((r) => r.includes(account.token))).toEqual([]);
     expect(reports.some((r) => r.includes('storage-blocked='))).toBe(true);

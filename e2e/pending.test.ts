@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sentFields, shell, shot, shown, signedIn, test, typeInto, type Control } from './fixtures';
+import {
+  count,
+  expect,
+  expectSent,
+  shell,
+  shot,
+  shown,
+  signedIn,
+  test,
+  typeInto,
+  type Control,
+  type SentFields,
+} from './fixtures';
 
 // Pending work as the organiser does it from the personal centre: settling subsidies,
 // evaluating a student and entering work hours.
@@ -14,6 +26,27 @@ async function doubleTap(page: Page, target: Locator) {
   await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }
 
+/**
+ * Waits until the rows on show are exactly these people, top first, read from a labelled control
+ * each row has (`TICK`, `HOURS`). A list that reloads empties first, and the rows it had before
+ * may hold some of the same names: only the whole list tells the reply's rows apart.
+ */
+async function expectRows(page: Page, label: RegExp, names: string[]) {
+  const onShow = async () =>
+    (
+      await page
+        .getByLabel(label)
+        .filter({ visible: true })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''))
+    ).map((l) => label.exec(l)?.[1]);
+  await expect.poll(onShow).toEqual(names);
+}
+const TICK = /^选择(.+)$/;
+const HOURS = /^(.+)的时长$/;
+
+/** The tab of each load of the hours list: "2" waiting for hours, "1" with hours. */
+const loadedTabs = (sent: SentFields) => sent.map((f) => f.type);
+
 async function openEntry(page: Page, control: Control, entry: string, title: string) {
   await signedIn(page, control);
   await shell.tab(page, '个人中心').tap();
@@ -25,8 +58,9 @@ async function openEntry(page: Page, control: Control, entry: string, title: str
 test('settle two people and find them under 已结算', async ({ page, control }) => {
   await openEntry(page, control, '补助结算', '补助结算');
   await shown(page).button('待结算').first().tap();
-  await expect(page.getByRole('heading', { name: '补助结算' }).last()).toBeVisible();
+  // The list it leaves has the same title: the person shows that the settlement screen is on.
   await expect(shown(page).text('张浩然')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '补助结算' }).last()).toBeVisible();
 
   await typeInto(page.getByLabel('张浩然天数'), '2');
   await expect(page.getByLabel('张浩然合计金额')).toHaveText('320.0');
@@ -43,6 +77,9 @@ test('settle two people and find them under 已结算', async ({ page, control }
   await expect(shown(page).text('¥581.5')).toBeVisible();
   await shown(page).button('返回').last().tap();
 
+  // Back on the screen it loads again, showing its old rows until then: the settled two are gone
+  // once the reply's rows show.
+  await expectRows(page, TICK, ['周佳琪', '吴俊杰', '孙语嫣']);
   await expect(shown(page).text('周佳琪')).toBeVisible();
   await expect(shown(page).text('张浩然')).toHaveCount(0);
   await shown(page).tab('已结算').tap();
@@ -83,12 +120,17 @@ test('submit work hours for one person and then for all', async ({ page, control
   await typeInto(page.getByLabel('赵子轩的时长'), '8');
   await expect(shown(page).button('完成')).toBeVisible();
   await page.keyboard.press('Enter');
+  // Its reply reloads the tab, which empties first.
+  await expectRows(page, HOURS, ['周佳琪', '吴俊杰', '孙语嫣']);
   await expect(shown(page).text('赵子轩')).toHaveCount(0);
   await expect(shown(page).text('周佳琪')).toBeVisible();
 
   await typeInto(page.getByLabel('请输入时长'), '6');
   await shown(page).button('一键全上').tap();
   await expect(shown(page).text('上时长成功')).toBeVisible();
+  // The reload after it brings no rows, which the screen cannot tell from the emptied list before
+  // its reply: the tab is read once that reload was logged and a quiet second has passed.
+  await expectSent(control, 'Order_settlement/work_index', loadedTabs, ['2', '2', '2']);
   await expect(shown(page).text('周佳琪')).toHaveCount(0);
 
   await shown(page).tab('已上时长').tap();
@@ -110,14 +152,12 @@ test('a double tap on 结算 and on 确定 settles once', async ({ page, control
   await doubleTap(page, shown(page).button('确定'));
   await expect(shown(page).text('结算成功').first()).toBeVisible();
   await expect(shown(page).text('结算确认')).toHaveCount(0);
-  await expect.poll(() => control.count('Order_settlement/finish')).toBe(1);
-  expect((await control.log()).filter((e) => e.path === 'Order_settlement/finish')[0].fields).toContainEqual([
-    'ids',
-    '801',
-  ]);
+  await expectSent(control, 'Order_settlement/finish', (sent) => sent.map((f) => f.ids), ['801']);
   await shown(page).button('返回').last().tap();
+  // The screen loads again on return, showing its old rows until the reply's.
+  await expectRows(page, TICK, ['赵子轩', '周佳琪', '吴俊杰', '孙语嫣']);
   await expect(shown(page).text('张浩然')).toHaveCount(0);
-  expect(await control.count('Order_settlement/finish')).toBe(1);
+  await expectSent(control, 'Order_settlement/finish', count, 1);
 });
 
 test('hours go to the people on screen when the reply comes after a tab change', async ({
@@ -137,8 +177,7 @@ test('hours go to the people on screen when the reply comes after a tab change',
   await expect(page.getByLabel('赵子轩的时长')).toHaveValue('8');
   await expect(shown(page).tab('已上时长')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page).text('周佳琪')).toHaveCount(0);
-  const loads = await sentFields(control, 'Order_settlement/work_index');
-  expect(loads.map((f) => f.type)).toEqual(['2', '1', '1']);
+  await expectSent(control, 'Order_settlement/work_index', loadedTabs, ['2', '1', '1']);
 
   await typeInto(page.getByLabel('请输入时长'), '5');
   await shown(page).button('一键全上').tap();
