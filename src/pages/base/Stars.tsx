@@ -105,11 +105,7 @@ export function StarInput({
 
   const shown = preview ?? value;
   return (
-    <View
-      ref={row}
-      style={[styles.row, styles.over, { gap: g }]}
-      {...responder.panHandlers}
-    >
+    <View ref={row} style={[styles.row, styles.over, { gap: g }]} {...responder.panHandlers}>
       {/* Each star takes a finger's height, and half the gap to each neighbour. */}
       {Array.from({ length: COUNT }, (_, i) => (
         <HitTarget

@@ -46,7 +46,7 @@ export function AgreementRow({
   return (
     <Pressable
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={onToggle}
       style={[styles.row, { paddingVertical: scaledLength(12) }]}
     >

@@ -58,7 +58,13 @@ export const EDGE_REACH = 14;
  * and the two at the ends reach out the rest of `min` (`EDGE_REACH` at the least) on their outer
  * side.
  */
-export function rowReach(index: number, count: number, size: number, gap: number, min: number = MIN_HIT): Reach {
+export function rowReach(
+  index: number,
+  count: number,
+  size: number,
+  gap: number,
+  min: number = MIN_HIT,
+): Reach {
   const lacking = Math.max(0, min - size);
   const half = Math.min(gap / 2, lacking / 2);
   const first = index === 0;
