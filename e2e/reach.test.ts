@@ -289,6 +289,7 @@ const imageOf = (role: 'checkbox' | 'radio', name?: string) => (page: Page) =>
   (name === undefined ? page.getByRole(role) : page.getByRole(role, { name }))
     .filter({ visible: true })
     .locator('img');
+const agreementBox = (page: Page) => page.getByRole('checkbox').filter({ visible: true });
 const ticked = (checked: boolean) => (page: Page) =>
   expect(page.getByRole('checkbox').filter({ visible: true })).toHaveAttribute(
     'aria-checked',
@@ -351,10 +352,11 @@ const SMALL: SmallControl[] = [
   {
     name: 'the agreement tick of sign-in',
     open: startConsented,
+    // Its box, 27 px with the room around the mark; the rest of the row ticks it as well.
     steps: [
-      { at: imageOf('checkbox'), side: 'above', then: ticked(true) },
-      { at: imageOf('checkbox'), side: 'below', then: ticked(false) },
-      { at: imageOf('checkbox'), side: 'left', then: ticked(true) },
+      { at: agreementBox, side: 'above', then: ticked(true) },
+      { at: agreementBox, side: 'below', then: ticked(false) },
+      { at: agreementBox, side: 'left', then: ticked(true) },
     ],
   },
   {
@@ -377,7 +379,7 @@ const SMALL: SmallControl[] = [
       { at: text('《用户服务协议》'), side: 'above', line: 'last', then: ticked(true) },
       { at: text('《用户服务协议》'), side: 'on', line: 'last', then: opens('用户协议') },
       // Nor does the tick beside that line take the link's taps, or the link the tick's.
-      { at: imageOf('checkbox'), side: 'on', then: ticked(false) },
+      { at: agreementBox, side: 'on', then: ticked(false) },
     ],
   },
   {
@@ -451,23 +453,30 @@ const SMALL: SmallControl[] = [
   },
 ];
 
+// A finger as a phone's browser takes it (it steers a tap that lands beside a control onto it,
+// a little), and a mouse, which lands exactly where it points.
+const POINTERS = ['finger', 'mouse'] as const;
+
 test.describe('small controls take a tap 12 px outside what is drawn', () => {
-  for (const item of SMALL) {
-    test(item.name, async ({ page, control }) => {
-      await item.open(page, control);
-      for (const step of item.steps) {
-        const drawn = step.at(page).first();
-        await expect(drawn).toBeInViewport();
-        if (step.side === 'on') {
-          const lines = await drawn.evaluate((el) => Array.from(el.getClientRects(), (r) => r.toJSON()));
-          const box = step.line === 'last' ? lines[lines.length - 1] : lines[0];
-          await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        } else {
-          const { x, y } = await outside(drawn, step.side, step.by ?? 12, step.line);
-          await page.touchscreen.tap(x, y);
+  for (const item of SMALL)
+    for (const by of POINTERS) {
+      test(`${item.name}, by ${by}`, async ({ page, control }) => {
+        await item.open(page, control);
+        for (const step of item.steps) {
+          const drawn = step.at(page).first();
+          await expect(drawn).toBeInViewport();
+          let point;
+          if (step.side === 'on') {
+            const lines = await drawn.evaluate((el) => Array.from(el.getClientRects(), (r) => r.toJSON()));
+            const box = step.line === 'last' ? lines[lines.length - 1] : lines[0];
+            point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          } else {
+            point = await outside(drawn, step.side, step.by ?? 12, step.line);
+          }
+          if (by === 'finger') await page.touchscreen.tap(point.x, point.y);
+          else await page.mouse.click(point.x, point.y);
+          await step.then(page, control);
         }
-        await step.then(page, control);
-      }
-    });
-  }
+      });
+    }
 });
