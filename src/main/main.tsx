@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { isFramed } from '../platform/framing';
+import { installToggleKeys } from '../platform/toggleKeys';
 import { FramedNote } from './FramedNote';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
@@ -28,6 +29,7 @@ export async function main(): Promise<void> {
     registerRootComponent(FramedNote);
     return;
   }
+  installToggleKeys();
   registerRootComponent(Root);
   await startUp();
   started = true;

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { hitRoom, MIN_HIT } from '../other/untils/hitArea';
+import { hitRoom, MIN_HIT, reachRoom, type Reach } from '../other/untils/hitArea';
 
 export interface HitTargetProps extends Omit<PressableProps, 'style' | 'children' | 'hitSlop'> {
   /** How the control looks (its size, background, border): drawn exactly so. */
@@ -17,6 +17,11 @@ export interface HitTargetProps extends Omit<PressableProps, 'style' | 'children
   place?: StyleProp<ViewStyle>;
   /** The least width and height a tap lands on, in logical pixels. */
   min?: number;
+  /**
+   * How far the tap area reaches past the drawn box on each side, where the caller knows better
+   * than a centred `min` (controls side by side, a neighbour on one side); nothing is measured.
+   */
+  reach?: Reach;
   children?: ReactNode;
 }
 
@@ -25,7 +30,7 @@ export interface HitTargetProps extends Omit<PressableProps, 'style' | 'children
  * without looking or sitting any different: the touch area grows around the drawn box, measured
  * once it is laid out. On the phone and in the browser alike (the web ignores `hitSlop`).
  */
-export function HitTarget({ style, place, min = MIN_HIT, children, ...press }: HitTargetProps) {
+export function HitTarget({ style, place, min = MIN_HIT, reach, children, ...press }: HitTargetProps) {
   const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -35,12 +40,19 @@ export function HitTarget({ style, place, min = MIN_HIT, children, ...press }: H
         : { width, height },
     );
   };
+  const placed = StyleSheet.flatten(place) ?? {};
+  const room = reach
+    ? reachRoom(reach, placed)
+    : drawn
+      ? hitRoom(drawn.width, drawn.height, min, placed)
+      : null;
   return (
-    <Pressable
-      {...press}
-      style={[place, drawn ? hitRoom(drawn.width, drawn.height, min, StyleSheet.flatten(place) ?? {}) : null]}
-    >
-      <View style={style} onLayout={onLayout} testID={press.testID && press.testID + '-drawn'}>
+    <Pressable {...press} style={[place, room]}>
+      <View
+        style={style}
+        onLayout={reach ? undefined : onLayout}
+        testID={press.testID && press.testID + '-drawn'}
+      >
         {children}
       </View>
     </Pressable>

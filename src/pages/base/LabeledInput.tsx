@@ -13,6 +13,8 @@ export interface LabeledInputProps {
   secure?: boolean;
   /** Shown at the right end of the label row (the SMS-code link). */
   accessory?: ReactNode;
+  /** The form's last field: Enter, or the keyboard's return key, submits as the button does. */
+  onSubmit?: () => void;
 }
 
 /** A label over a borderless single-line input, with a thin rule under both. */
@@ -24,6 +26,7 @@ export function LabeledInput({
   keyboardType,
   secure,
   accessory,
+  onSubmit,
 }: LabeledInputProps) {
   const s = styles();
   return (
@@ -43,6 +46,8 @@ export function LabeledInput({
         autoCapitalize="none"
         autoCorrect={false}
         multiline={false}
+        returnKeyType={onSubmit ? 'done' : undefined}
+        onSubmitEditing={onSubmit}
         style={s.input}
       />
     </View>

@@ -20,9 +20,10 @@ function verticalBetween(from: EventTarget | null, list: HTMLElement): boolean {
 const maxLeft = (node: HTMLElement) => node.scrollWidth - node.clientWidth;
 
 /**
- * The browser's sideways list: besides touch, which the browser scrolls itself, the wheel moves
- * it (a vertical turn too, where nothing under the pointer scrolls vertically), shift-wheel moves
- * it, and the mouse drags it. A click that ends a drag is not a tap on what lies under it.
+ * The browser's sideways list: besides touch, which the browser scrolls itself (over the rows of
+ * a vertical list inside too, which leaves sideways drags to it), the wheel moves it (a vertical
+ * turn too, where nothing under the pointer scrolls vertically), shift-wheel moves it, and the
+ * mouse drags it. A click that ends a drag is not a tap on what lies under it.
  */
 function useMouseSideScroll(ref: RefObject<ScrollView | null>) {
   useEffect(() => {
@@ -115,8 +116,9 @@ export const SideScroll = forwardRef<ScrollView, SideScrollProps>(function SideS
     if (typeof forwarded === 'function') forwarded(view);
     else if (forwarded) forwarded.current = view;
   };
-  return <ScrollView ref={setRef} horizontal style={[style, noSelect]} {...props} />;
+  return <ScrollView ref={setRef} horizontal style={[style, webLook]} {...props} />;
 });
 
-// A drag must not select the texts it passes over.
-const noSelect = { userSelect: 'none' } as unknown as ViewStyle;
+// A drag must not select the texts it passes over, and a finger's drag past either end stays
+// with the list rather than swiping the page.
+const webLook = { userSelect: 'none', overscrollBehaviorX: 'contain' } as unknown as ViewStyle;

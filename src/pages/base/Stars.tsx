@@ -1,7 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
+import { rowReach } from '../other/untils/hitArea';
 import { scaledLength } from '../other/untils/styles';
 import { StarLit, StarUnlit } from './colors';
+import { HitTarget } from './HitTarget';
 
 // Five stars drawn from the app's own star image, tinted: amber where lit, grey where not.
 
@@ -69,6 +71,7 @@ export function StarInput({
   min?: number;
 }) {
   const s = scaledLength(size);
+  const g = scaledLength(gap);
   const [preview, setPreview] = useState<number | null>(null);
   const row = useRef<View>(null);
   const frame = useRef({ pageX: 0, width: 1 });
@@ -102,23 +105,20 @@ export function StarInput({
 
   const shown = preview ?? value;
   return (
-    <View
-      ref={row}
-      style={[styles.row, { gap: scaledLength(gap) }]}
-      {...responder.panHandlers}
-    >
+    <View ref={row} style={[styles.row, styles.over, { gap: g }]} {...responder.panHandlers}>
+      {/* Each star takes a finger's height, and half the gap to each neighbour. */}
       {Array.from({ length: COUNT }, (_, i) => (
-        <Pressable
+        <HitTarget
           key={i}
           accessibilityRole="button"
           accessibilityLabel={`${i + 1}星`}
           accessibilityState={{ selected: i < value }}
           aria-pressed={i < value}
-          hitSlop={scaledLength(gap / 2)}
+          reach={rowReach(i, COUNT, s, g)}
           onPress={() => onChange(Math.max(min, i + 1))}
         >
           <Star fill={i < shown ? 1 : 0} size={s} />
-        </Pressable>
+        </HitTarget>
       ))}
     </View>
   );
@@ -126,5 +126,7 @@ export function StarInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The stars' taps reach out over the labels drawn beside them.
+  over: { zIndex: 1 },
   lit: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
 });

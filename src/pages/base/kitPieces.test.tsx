@@ -5,7 +5,7 @@ import { later, openApp, openScreen, scriptDio, settle } from '../../testing/app
 import { okReply } from '../../testing/replies';
 import type { Reply } from '../other/network/wire';
 import { G } from '../other/untils/G';
-import { hitRoom } from '../other/untils/hitArea';
+import { EDGE_REACH, hitRoom, rowReach } from '../other/untils/hitArea';
 import { list, type JsonObject } from '../other/untils/json';
 import { ROOT_DESIGN, ScreenUtil, TALL_DESIGN } from '../other/untils/screen';
 import { useLoad } from '../other/untils/useLoad';
@@ -104,6 +104,59 @@ describe('the least hit area', () => {
     expect(screen.getByRole('button', { name: '点赞' })).toHaveStyle({ paddingVertical: 13, marginTop: -13 });
     await fireEvent.press(button);
     expect(taps).toEqual(['like']);
+  });
+
+  // Five stars drawn 26 wide, 8 apart: each takes half of the gaps beside it, the ends the rest
+  // of 44 outward; all at least a small control's reach above and below.
+  test.each([
+    ['the first', 0, { top: EDGE_REACH, right: 4, bottom: EDGE_REACH, left: 14 }],
+    ['a middle one', 2, { top: EDGE_REACH, right: 4, bottom: EDGE_REACH, left: 4 }],
+    ['the last', 4, { top: EDGE_REACH, right: 14, bottom: EDGE_REACH, left: 4 }],
+  ])('in a row of stars, %s reaches half the gaps beside it, or out to 44', (_, index, reach) => {
+    expect(rowReach(index, 5, 26, 8)).toEqual(reach);
+  });
+
+  test.each([
+    [
+      'far apart take no more than 44 needs',
+      rowReach(1, 3, 20, 40),
+      { top: EDGE_REACH, right: 12, bottom: EDGE_REACH, left: 12 },
+    ],
+    ['alone reach out evenly', rowReach(0, 1, 10, 8), { top: 17, right: 17, bottom: 17, left: 17 }],
+    [
+      "large already keep a small control's reach",
+      rowReach(0, 2, 50, 8),
+      { top: EDGE_REACH, right: 0, bottom: EDGE_REACH, left: EDGE_REACH },
+    ],
+  ])('controls %s', (_, reach, expected) => {
+    expect(reach).toEqual(expected);
+  });
+
+  test('a control told its reach is padded so at once, unmeasured, its margins kept', async () => {
+    const taps: string[] = [];
+    await render(
+      <HitTarget
+        accessibilityRole="button"
+        accessibilityLabel="1星"
+        onPress={() => taps.push('star')}
+        reach={{ top: 14, right: 4, bottom: 14, left: 10 }}
+        place={{ marginLeft: 6 }}
+        style={{ width: 26, height: 26 }}
+      />,
+    );
+    const star = screen.getByRole('button', { name: '1星' });
+    expect(star).toHaveStyle({
+      paddingTop: 14,
+      paddingRight: 4,
+      paddingBottom: 14,
+      paddingLeft: 10,
+      marginTop: -14,
+      marginRight: -4,
+      marginBottom: -14,
+      marginLeft: -4,
+    });
+    await fireEvent.press(star);
+    expect(taps).toEqual(['star']);
   });
 
   test.each([

@@ -55,6 +55,7 @@ export function FindPwdPage() {
         value={newPassword}
         onChangeText={setNewPassword}
         secure
+        onSubmit={findpwdTap}
       />
       <WideButton title="提交" busy={flight.busy('reset')} onPress={findpwdTap} marginTop={30} />
     </Page>

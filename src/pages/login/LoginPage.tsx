@@ -113,7 +113,14 @@ export function LoginPage() {
               onChangeText={setPhone}
               keyboardType="number-pad"
             />
-            <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+            <LabeledInput
+              label="密码"
+              hint="请输入密码"
+              value={password}
+              onChangeText={setPassword}
+              secure
+              onSubmit={loginTap}
+            />
             <AccountAgreementRow
               checked={agreed}
               onToggle={() => setAgreed((a) => !a)}

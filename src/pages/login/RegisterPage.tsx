@@ -57,7 +57,14 @@ export function RegisterPage() {
         code={code}
         onCodeChange={setCode}
       />
-      <LabeledInput label="密码" hint="请输入密码" value={password} onChangeText={setPassword} secure />
+      <LabeledInput
+        label="密码"
+        hint="请输入密码"
+        value={password}
+        onChangeText={setPassword}
+        secure
+        onSubmit={registerTap}
+      />
       <AccountAgreementRow
         checked={agreed}
         onToggle={() => setAgreed((a) => !a)}

@@ -5,6 +5,7 @@ import { G } from '../other/untils/G';
 import { scaled } from '../other/untils/styles';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { Accent, Grey } from '../base/colors';
+import { HitTarget } from '../base/HitTarget';
 import { Text } from '../base/Text';
 
 export const COUNTDOWN_SECONDS = 60;
@@ -68,24 +69,33 @@ export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
   return { prefix, label, send };
 }
 
-/** The tappable code link at the end of the "验证码" label row; it reacts at any time. */
+/**
+ * The tappable code link at the end of the "验证码" label row; it reacts at any time. Drawn as a
+ * line of small text, it takes a finger's tap above and below that line.
+ */
 export function SmsCodeLink({ countdown, phone }: { countdown: SmsCodeCountdown; phone: string }) {
   const s = styles();
   return (
-    <Text
+    <HitTarget
       accessibilityRole="button"
       onPress={() => countdown.send(phone)}
-      style={s.link}
-      suppressHighlighting
+      place={s.place}
+      style={s.drawn}
     >
-      {countdown.prefix ? <Text style={s.prefix}>{countdown.prefix}</Text> : null}
-      <Text style={s.label}>{countdown.label}</Text>
-    </Text>
+      <Text style={s.link}>
+        {countdown.prefix ? <Text style={s.prefix}>{countdown.prefix}</Text> : null}
+        <Text style={s.label}>{countdown.label}</Text>
+      </Text>
+    </HitTarget>
   );
 }
 
+// The row's spacing, as it was when the text carried it: the margins keep the row as high, and
+// the gap at the left stays part of the link.
 const styles = scaled({
-  link: { fontSize: 13, paddingVertical: 4, paddingLeft: 12 },
+  place: { marginVertical: 4 },
+  drawn: { paddingLeft: 12 },
+  link: { fontSize: 13 },
   prefix: { color: Grey },
   label: { color: Accent },
 });

@@ -130,6 +130,54 @@ describe('a submit that posts takes one tap and shows its button busy', () => {
   });
 });
 
+describe("the keyboard's return key in a form's last field submits it as its button does", () => {
+  test.each([
+    ['sign-in', null, { 账号: PHONE, 密码: 'pw' }, true, '立即登录', 'user/login'],
+    [
+      'registration',
+      '注册',
+      { 手机号: PHONE, 验证码: '1234', 密码: 'pw' },
+      true,
+      '立即注册',
+      'user/register',
+    ],
+    [
+      'password reset',
+      '忘记密码',
+      { 手机号: PHONE, 验证码: '1234', 新密码: 'pw' },
+      false,
+      '提交',
+      'user/resetpwd',
+    ],
+  ])('%s', async (_, opener, fields, agreed, button, path) => {
+    const dio = scriptDio();
+    dio.hold(path);
+    await openApp();
+    if (opener) await tap(opener);
+    for (const [label, value] of Object.entries(fields)) await type(label, value);
+    if (agreed) await agree();
+    const labels = Object.keys(fields);
+    const last = screen.getByLabelText(labels[labels.length - 1]);
+    // Only the last field offers to submit.
+    expect(labels.map((l) => screen.getByLabelText(l).props.returnKeyType)).toEqual([
+      ...labels.slice(1).map(() => undefined),
+      'done',
+    ]);
+    await fireEvent(screen.getByLabelText(labels[0]), 'submitEditing');
+    await settle();
+    expect(dio.paths()).toEqual([]);
+
+    await fireEvent(last, 'submitEditing');
+    await settle();
+    expect(dio.paths()).toEqual([path]);
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(true);
+    // While it is on its way, a second return sends nothing more, as a second tap would not.
+    await fireEvent(last, 'submitEditing');
+    await settle();
+    expect(dio.paths()).toEqual([path]);
+  });
+});
+
 describe('registration', () => {
   async function fillRegistration() {
     await tap('注册');

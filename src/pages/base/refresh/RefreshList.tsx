@@ -389,9 +389,10 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
 const FIXED_ROWS = { windowSize: 7, maxToRenderPerBatch: 3 } as const;
 
 // In the browser a drag must not select text, and a touch pull at the top must not reach the
-// page (the browser's own pull-to-refresh).
+// page (the browser's own pull-to-refresh). Only up and down: a finger's sideways drag passes on
+// to a sideways list around this one (a table's rows).
 const webNoSelect = { userSelect: 'none' } as unknown as ViewStyle;
-const webContain = { overscrollBehavior: 'contain' } as unknown as ViewStyle;
+const webContain = { overscrollBehaviorY: 'contain' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
