@@ -149,6 +149,8 @@ const walks: Walk[] = [
           await shown(page).button('去认证 企业').tap();
           await title(page, '企业');
           await expect(shown(page).button('立即认证')).toBeVisible();
+          // The earlier application has filled the form.
+          await expect(shown(page).field('申请人姓名')).toHaveValue('赵一鸣');
         },
       ],
       [
@@ -284,7 +286,13 @@ const walks: Walk[] = [
     walk: 'a competition',
     start: approved,
     steps: [
-      ['its detail', (page) => openCard(page, '赛事', COMPETITION)],
+      [
+        'its detail',
+        async (page) => {
+          await openCard(page, '赛事', COMPETITION);
+          await expect(shown(page).tab('赛事公告3')).toBeVisible();
+        },
+      ],
       [
         'its announcements',
         async (page) => {
@@ -330,7 +338,13 @@ const walks: Walk[] = [
     walk: 'an activity with tasks',
     start: approved,
     steps: [
-      ['its detail', (page) => openCard(page, '任务活动', TASKS)],
+      [
+        'its detail',
+        async (page) => {
+          await openCard(page, '任务活动', TASKS);
+          await expect(shown(page).tab('活动任务')).toBeVisible();
+        },
+      ],
       [
         'its tasks',
         async (page) => {
@@ -344,6 +358,7 @@ const walks: Walk[] = [
           await page.getByText('返回详情页').tap();
           await page.getByText('《保险合同》').tap();
           await title(page, '保险合同');
+          await expect(page.frameLocator('iframe').getByRole('heading', { name: '隐私政策' })).toBeVisible();
         },
       ],
     ],
@@ -352,7 +367,13 @@ const walks: Walk[] = [
     walk: 'a trip',
     start: approved,
     steps: [
-      ['its detail', (page) => openCard(page, '行程', TRIP)],
+      [
+        'its detail',
+        async (page) => {
+          await openCard(page, '行程', TRIP);
+          await expect(shown(page).tab('行程安排')).toBeVisible();
+        },
+      ],
       [
         'its itinerary',
         async (page) => {
@@ -407,6 +428,10 @@ const walks: Walk[] = [
           await page.getByRole('button', { name: '报名管理' }).first().tap();
           await title(page, '报名管理');
           await expect(page.getByLabel('总报名 43')).toBeVisible();
+          // Each block has its own load: both day series, the genders, the schools.
+          await expect(page.getByLabel('7 points')).toHaveCount(2);
+          await expect(shown(page).text('男')).toBeVisible();
+          await expect(page.getByTestId('school-chart')).toBeAttached();
         },
       ],
       [
@@ -414,12 +439,15 @@ const walks: Walk[] = [
         async (page) => {
           await shown(page).tab('报名者').tap();
           await expect(shown(page).button('签到')).toBeVisible();
+          // The registrants load under the sheet.
+          await expect(page.getByRole('button', { name: / 待审核$/ }).first()).toBeVisible();
         },
       ],
       [
         'the registrants',
         async (page) => {
           await shown(page).button('报名者').tap();
+          await expect(shown(page).button('签到')).toHaveCount(0);
           await expect(page.getByRole('button', { name: / 待审核$/ }).first()).toBeVisible();
         },
       ],
@@ -458,6 +486,8 @@ const walks: Walk[] = [
           await shown(page).tab('报名者').tap();
           await shown(page).button('签到').tap();
           await expect(page.getByText('已签到', { exact: true }).first()).toBeVisible();
+          // After the segment's own label, the badge of a person who came: the list has loaded.
+          await expect(page.getByText('已签到', { exact: true }).nth(1)).toBeVisible();
         },
       ],
       [
@@ -538,6 +568,7 @@ const walks: Walk[] = [
           await page.getByRole('button', { name: '我知道了' }).tap();
           await shown(page).tab('推广').tap();
           await expect(page.getByText('banner广告', { exact: true })).toBeVisible();
+          await expect(shown(page).text('需要这些推广请联系客服：400-000-0000')).toBeVisible();
         },
       ],
     ],
@@ -760,7 +791,8 @@ const walks: Walk[] = [
           await backTo(page, '添加银行卡', '我的银行卡', '选择账户', '提现');
           await shown(page).button('提现记录').tap();
           await title(page, '提现记录');
-          await expect(page.getByRole('img').first()).toBeVisible();
+          await expect(shown(page).text('¥2000.00')).toBeVisible();
+          await expect(page.getByRole('img', { name: '提现成功' }).first()).toBeVisible();
         },
       ],
     ],
@@ -850,6 +882,7 @@ const walks: Walk[] = [
         async (page) => {
           await page.getByRole('button').filter({ hasText: '开票中' }).first().tap();
           await title(page, '发票信息');
+          await expect(shown(page).text('收件信息')).toBeVisible();
         },
       ],
       [
@@ -884,6 +917,8 @@ const walks: Walk[] = [
           await page.getByRole('link', { name: '重试' }).tap();
           await expectShell(page);
           await expect(page.getByRole('alert').filter({ hasText: '稍后再说' })).toBeVisible();
+          // The first tab under the question has loaded.
+          await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
         },
       ],
     ],

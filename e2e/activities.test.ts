@@ -1,15 +1,17 @@
 import type { Page } from '@playwright/test';
 import {
+  count,
   expect,
+  expectSent,
   pullDown,
   pullUp,
   seedSession,
-  sentFields,
   shell,
   signedIn,
   test,
   typeInto,
   type Control,
+  type SentFields,
 } from './fixtures';
 
 // The first tab as an organiser uses it: status tabs, search, the kind picker, paging by pulling,
@@ -26,11 +28,21 @@ async function openList(page: Page, control: Control) {
 const tab = (page: Page, word: string) => page.getByRole('tab', { name: new RegExp(`^${word}\\(\\d+\\)$`) });
 const noMore = (page: Page) => page.getByText('没有更多数据了');
 const listArea = (page: Page) => page.getByTestId('publish-list');
+/** Every card shows its status: one of these per card on screen. */
+const cardStatuses = (page: Page) => page.getByText(/^(进行中|已结束|待开始|待审核|已驳回)$/);
+
+/** What the list asked for, one field of each request to it. */
+const asked =
+  (field: string) =>
+  (sent: SentFields): string[] =>
+    sent.map((f) => f[field]);
 
 async function chooseKind(page: Page, from: string, to: string) {
   await page.getByText(from, { exact: true }).first().tap();
   await page.getByRole('button', { name: to, exact: true }).tap();
-  await expect(page.getByText(to, { exact: true }).first()).toBeVisible();
+  // The sheet is gone (with its option of the old kind), and the filter names the new kind.
+  await expect(page.getByRole('button', { name: from, exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: to, exact: true })).toHaveCount(1);
 }
 
 // The server answers in pages of ten.
@@ -66,9 +78,10 @@ test.describe('the published activities', () => {
 
     await tab(page, '待审核').tap();
     await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
+    // The switch empties the list at once: only cards of the new tab show its reply.
     await expect(page.getByText('待审核', { exact: true }).first()).toBeVisible();
     await firstPageDrawn(page, '待审核');
+    await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
     // Cards awaiting review have no registration management.
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(0);
     expect(await statusesShown(page)).toEqual(['待审核']);
@@ -78,7 +91,7 @@ test.describe('the published activities', () => {
     const cards = await firstPageDrawn(page, '待开始');
     expect(await statusesShown(page)).toEqual(['待开始']);
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(cards);
-    expect((await sentFields(control, 'activity/lists')).map((f) => f.status)).toEqual(['0', '1', '6']);
+    await expectSent(control, 'activity/lists', asked('status'), ['0', '1', '6']);
   });
 
   test('search narrows the list as the organiser types; "搜索" keeps it', async ({ page, control }) => {
@@ -88,7 +101,9 @@ test.describe('the published activities', () => {
     await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
     await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
     await expect(tab(page, '全部')).not.toHaveText('全部(85)');
+    // "搜索" asks again with the same title; the list empties until that reply, which keeps the card.
     await page.getByText('搜索', { exact: true }).tap();
+    await expectSent(control, 'activity/lists', asked('title'), ['', '鉴', '鉴湖', '鉴湖']);
     await expect(page.getByText('鉴湖亲子徒步·第1期', { exact: true })).toBeVisible();
 
     await typeInto(box, '');
@@ -107,28 +122,30 @@ test.describe('the published activities', () => {
   test('an empty further page stops paging until a pull-down starts again', async ({ page, control }) => {
     await openList(page, control);
     // Seven part-time jobs: one page, then an empty one.
+    const lastJob = page.getByText('马拉松补给站兼职', { exact: true });
     await chooseKind(page, '活动', '兼职');
-    await expect(page.getByText('马拉松补给站兼职', { exact: true })).toBeVisible();
-    const asked = () => control.count('activity/lists');
-    expect(await asked()).toBe(2);
+    await expect(lastJob).toBeVisible();
+    const pages = (expected: string[]) => expectSent(control, 'activity/lists', asked('page'), expected);
+    await pages(['1', '1']);
 
     await pullUp(page, listArea(page));
-    await expect.poll(asked).toBe(3);
+    await pages(['1', '1', '2']);
     await expect(noMore(page)).toBeVisible();
+    // The footer shows its result for a second before it takes a pull again.
     await page.waitForTimeout(1200);
     await pullUp(page, listArea(page));
-    await page.waitForTimeout(500);
-    expect(await asked()).toBe(3);
+    await pages(['1', '1', '2']);
 
     await page.mouse.wheel(0, -20000);
     await pullDown(page, listArea(page));
-    await expect.poll(asked).toBe(4);
+    await pages(['1', '1', '2', '1']);
+    // The pull-down empties the list and drops the end mark at once: the jobs again are its reply.
+    await expect(lastJob).toBeVisible();
     await expect(noMore(page)).toHaveCount(0);
+    // The header, too, shows its result for a second.
     await page.waitForTimeout(1200);
     await pullUp(page, listArea(page));
-    await expect.poll(asked).toBe(5);
-    const pages = (await sentFields(control, 'activity/lists')).map((f) => f.page);
-    expect(pages).toEqual(['1', '1', '2', '1', '2']);
+    await pages(['1', '1', '2', '1', '2']);
   });
 
   test('a mouse wheel that keeps turning at the end of the list loads the next page', async ({
@@ -136,21 +153,18 @@ test.describe('the published activities', () => {
     control,
   }) => {
     await openList(page, control);
-    const asked = () => control.count('activity/lists');
-    await expect.poll(asked).toBe(1);
-    const cards = () => page.getByText('报名管理', { exact: true }).count();
-    const first = await cards();
+    await expectSent(control, 'activity/lists', asked('page'), ['1']);
+    // The rows come in batches: the whole first page before the wheel turns.
+    await expect(cardStatuses(page)).toHaveCount(PAGE_SIZE);
     const box = (await listArea(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     // Notch by notch, as a wheel turns: the list scrolls to its end, then the turning pulls.
-    for (let i = 0; i < 40 && (await asked()) < 2; i++) {
+    for (let i = 0; i < 40 && (await control.count('activity/lists')) < 2; i++) {
       await page.mouse.wheel(0, 120);
       await page.waitForTimeout(40);
     }
-    await expect.poll(asked).toBe(2);
-    const pages = (await sentFields(control, 'activity/lists')).map((f) => f.page);
-    expect(pages).toEqual(['1', '2']);
-    await expect.poll(cards).toBeGreaterThan(first);
+    await expectSent(control, 'activity/lists', asked('page'), ['1', '2']);
+    await expect.poll(() => cardStatuses(page).count()).toBeGreaterThan(PAGE_SIZE);
   });
 
   test('a card opens its detail; "报名管理" opens registration management', async ({ page, control }) => {
@@ -199,7 +213,8 @@ test.describe('the published activities', () => {
     await page.goto('/');
     await expect(page.getByText('前往认证', { exact: true })).toBeVisible();
     await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
-    expect(await control.count('sponsor/auth_result')).toBe(2);
+    // The gate's check, then the list's own.
+    await expectSent(control, 'sponsor/auth_result', count, 2);
 
     await page.getByText('前往认证', { exact: true }).tap();
     await expect(page.getByText(HIKE, { exact: true })).toBeVisible();

@@ -28,12 +28,14 @@ test('a slow echo of the earlier application keeps what the organiser typed mean
   control,
 }) => {
   await applyAgain(page, control);
-  await control.fault({ path: 'sponsor/authifno', kind: 'delay', ms: 2500, times: 1 });
+  await control.fault({ path: 'sponsor/authifno', kind: 'delay', ms: 4000, times: 1 });
   await page.getByRole('button', { name: '去认证 社团' }).tap();
   await expect(shell.title(page, '社团')).toBeVisible();
 
   await typeInto(shown(page).field('社团名称'), '西溪徒步社');
   await typeInto(shown(page).field('申请人邮箱'), 'new@example.com');
+  // Typed before the echo came: a field left alone is still empty.
+  await expect(shown(page).field('归属学校')).toHaveValue('');
 
   // The echo has arrived once an untouched field shows the earlier application.
   await expect(shown(page).field('归属学校')).toHaveValue('浙江大学', { timeout: 8000 });
@@ -49,6 +51,8 @@ test('a field of the long form keeps the focus while the form scrolls under it',
   await applyAgain(page, control);
   await page.getByRole('button', { name: '去认证 企业' }).tap();
   await expect(shell.title(page, '企业')).toBeVisible();
+  // The earlier application fills the form first: an echo landing amid the typing would add to it.
+  await expect(shown(page).field('申请人姓名')).toHaveValue('赵一鸣');
   const address = shown(page).field('详细地址');
 
   await typeInto(address, '余杭塘路');

@@ -3,12 +3,14 @@ import {
   expect,
   pickFile,
   PNG,
+  QUIET_MS,
   shell,
   shot,
   shown,
   signedIn,
   tapClosingFrame,
   test,
+  typeInto,
   type Control,
 } from './fixtures';
 
@@ -25,6 +27,17 @@ const chatFrame = (page: Page) => {
   if (frames.length === 0) throw new Error('no chat frame');
   return frames[frames.length - 1];
 };
+
+/**
+ * For what the stand-in does not log (the chat's calls, the screen): waits until `read` gives
+ * `expected`, then checks again after a quiet second, so that nothing more came meanwhile.
+ */
+async function stillAfterQuiet<T>(what: string, read: () => Promise<T>, expected: T): Promise<void> {
+  const seen = async (): Promise<unknown> => read();
+  await expect.poll(seen, { message: what }).toEqual(expected);
+  await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+  expect(await seen(), `${what}, a quiet second later`).toEqual(expected);
+}
 
 async function start(page: Page, control: Control): Promise<string> {
   const account = await signedIn(page, control);
@@ -132,7 +145,7 @@ test.describe('the web chat', () => {
     await channel(page, 'chooseImage');
     await shown(page).text('取消').tap();
     await expect(shown(page).text('拍照上传')).toHaveCount(0);
-    await expect(chat(page).locator('#calls li')).toHaveCount(2);
+    await stillAfterQuiet('the calls the chat heard', () => chat(page).locator('#calls li').count(), 2);
     await shot(page, 'calls');
   });
 
@@ -221,8 +234,12 @@ test.describe('the web chat', () => {
       window.postMessage({ channel: 'chooseImage', text: '' }, '*');
       window.postMessage({ type: 'lkt-chat-hello', href: location.href }, '*');
     });
+    // A draft in the chat's field marks the page now on show: the chat sent back comes without it.
+    const draft = chat(page).getByPlaceholder('输入消息');
+    await typeInto(draft, '草稿');
     await chat(page).getByText('打开其他来源的页面').tap();
     // The other page is kept out; the frame is sent back to the chat, which works as before.
+    await expect(draft).toHaveValue('');
     await expect(chat(page).getByText(/^会话列表/)).toBeVisible();
     await channel(page, 'chooseImage');
     await expect(shown(page).text('拍照上传')).toBeVisible();
@@ -231,8 +248,17 @@ test.describe('the web chat', () => {
 
     await chat(page).getByText('打开其他来源的页面').tap();
     await expect(page.getByText('页面加载失败，请稍后再试')).toBeVisible();
-    expect((await control.foreign()).reports).toEqual([]);
-    expect(page.frames().filter((f) => f.url().startsWith(foreign))).toEqual([]);
+    await stillAfterQuiet(
+      'what reached the other origin',
+      async () => ({
+        reports: (await control.foreign()).reports,
+        frames: page
+          .frames()
+          .map((f) => f.url())
+          .filter((url) => url.startsWith(foreign)),
+      }),
+      { reports: [], frames: [] },
+    );
     await expect(shown(page).text('拍照上传')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '暂停' })).toHaveCount(0);
     await expect(shell.tab(page, '消息')).toBeVisible();
@@ -253,14 +279,19 @@ test.describe('the web chat', () => {
     await channel(page, 'playVideo');
     await expect(page.getByText('视频无法播放')).toBeVisible();
     await shot(page, 'video-failed');
+    const onShow = async () => ({
+      failed: await page.getByText('视频无法播放').isVisible(),
+      sheets: await shown(page).text('拍照上传').count(),
+    });
+    // "播放" cannot start it: the page stays as it is.
     await page.getByRole('button', { name: '播放' }).tap();
-    await expect(page.getByText('视频无法播放')).toBeVisible();
+    await stillAfterQuiet('the video page', onShow, { failed: true, sheets: 0 });
 
-    // The chat asks for a picture on its own while it is covered.
+    // The chat asks for a picture on its own while it is covered: no sheet over the video.
     await chatFrame(page).evaluate(() =>
       (window as unknown as { chooseImage: { postMessage(t: string): void } }).chooseImage.postMessage(''),
     );
-    await expect(page.getByText('视频无法播放')).toBeVisible();
+    await stillAfterQuiet('the video page', onShow, { failed: true, sheets: 0 });
     await page.getByRole('button', { name: '返回' }).tap();
     await expect(shown(page).text('拍照上传')).toBeVisible();
     await shown(page).text('取消').tap();
@@ -276,7 +307,8 @@ test.describe('the web chat', () => {
       w.chooseImage.postMessage('');
       w.uploadImg.postMessage('');
     });
-    await expect(shown(page).text('拍照上传')).toHaveCount(1);
+    // One sheet at a time: the second waits.
+    await stillAfterQuiet('the sheets on show', () => shown(page).text('拍照上传').count(), 1);
     await pickFile(page, () => shown(page).text('本地上传').tap(), {
       name: 'a.png',
       mimeType: 'image/png',
