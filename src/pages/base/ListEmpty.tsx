@@ -28,7 +28,8 @@ export function QuietLoading() {
   const s = styles();
   return (
     <View style={s.quiet} accessible accessibilityLabel="加载中" accessibilityRole="progressbar">
-      <ActivityIndicator size="small" color={Hint} />
+      {/* The box says what it is; the spinner inside would be a second, unnamed progress bar. */}
+      <ActivityIndicator size="small" color={Hint} aria-hidden />
     </View>
   );
 }
