@@ -106,7 +106,9 @@ export function BankListPage({ route, navigation }: Props) {
                 <Pressable
                   accessibilityRole="button"
                   hitSlop={6}
-                  onPress={flight.busy('del:' + id) ? undefined : () => remove(id)}
+                  accessibilityState={{ disabled: flight.busy('del:' + id) !== false }}
+                  disabled={flight.busy('del:' + id) !== false}
+                  onPress={() => remove(id)}
                 >
                   <Text style={[s.action, s.actionGap]}>删除</Text>
                 </Pressable>
