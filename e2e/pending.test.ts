@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, sentFields, shell, shot, shown, signedIn, test, typeInto, type Control } from './fixtures';
+import {
+  expect,
+  openingPassed,
+  sentFields,
+  shell,
+  shot,
+  shown,
+  signedIn,
+  test,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // Pending work as the organiser does it from the personal centre: settling subsidies,
 // evaluating a student and entering work hours.
@@ -107,6 +118,8 @@ test('a double tap on 结算 and on 确定 settles once', async ({ page, control
 
   await doubleTap(page, shown(page).button('结算'));
   await expect(shown(page).text('确定对这些队员进行补助结算')).toHaveCount(1);
+  // A double tap of its own on the dialog, not the rest of the one that opened it.
+  await openingPassed(page);
   await doubleTap(page, shown(page).button('确定'));
   await expect(shown(page).text('结算成功').first()).toBeVisible();
   await expect(shown(page).text('结算确认')).toHaveCount(0);

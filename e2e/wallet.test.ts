@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, sentFields, shell, shot, signedIn, test, toast, typeInto, type Control } from './fixtures';
+import {
+  expect,
+  openingPassed,
+  sentFields,
+  shell,
+  shot,
+  signedIn,
+  test,
+  toast,
+  typeInto,
+  type Control,
+} from './fixtures';
 
 // The wallet as a new organiser finds it from the personal centre: a card added and withdrawn
 // to, a top-up by each pay method through the browser's stand-in payment, an invoice requested
@@ -147,6 +158,8 @@ test.describe('the wallet', () => {
     await expect(paid).toBeVisible();
     // "确认" waits for the sheet's answer.
     await expect(button(page, '确认').getByRole('progressbar')).toBeVisible();
+    // A deliberate double tap, well after the tap that opened the sheet.
+    await openingPassed(page);
     const box = (await paid.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
