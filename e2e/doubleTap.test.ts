@@ -30,7 +30,10 @@ import {
 // browser takes it for the whole file.
 test.use(cameraShowing('https://ticket.lankotong.cn/t/LK202703220002/1/20002'));
 
-/** Two taps on the middle of `target`, the second 75 ms after the first began. */
+/**
+ * Two taps on the middle of `target`, the second 85 ms after the first began: late in the range
+ * of a quick finger, so the first reply is back before it.
+ */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeEnabled();
   // The tap that opened this screen is long over: both taps are this gesture's own.
@@ -40,7 +43,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const start = Date.now();
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(Math.max(0, start + 75 - Date.now()));
+  await page.waitForTimeout(Math.max(0, start + 85 - Date.now()));
   await page.touchscreen.tap(x, y);
 }
 
