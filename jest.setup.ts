@@ -24,6 +24,7 @@ jest.mock('./src/platform/qrScanner', () => require('./src/platform/fakes/qrScan
 jest.mock('./src/platform/chatWebView', () => require('./src/platform/fakes/chatWebView'));
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/fakes/videoPlayer'));
 jest.mock('./src/platform/payment', () => require('./src/platform/fakes/payment'));
+jest.mock('./src/platform/taps', () => require('./src/platform/fakes/taps'));
 jest.mock('./src/platform/documents', () => require('./src/platform/fakes/documents'));
 // The chart library starts its label animations on timers that outlive a test file; under
 // Jest they run at once, so none fires into the next file.

@@ -229,6 +229,17 @@ export async function pickFile(
   await chooser.setFiles(file);
 }
 
+/**
+ * Waits until what opened last takes touches: a screen, dialog or sheet that a tap opened (or
+ * uncovered) ignores presses that begin within the double-tap interval of that tap, under the
+ * app's tap shield or the payment sheet's own cover. A locator's tap() or click() waits for that
+ * by itself; raw touches, clicks, drags and wheel turns (`page.touchscreen`, `page.mouse`) do not.
+ */
+export async function openingPassed(page: Page): Promise<void> {
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
+  await expect(page.getByTestId('payment-opening')).toHaveCount(0);
+}
+
 type PullOptions = {
   /** Where across the area the pull runs, from its left edge; its middle unless told. */
   x?: number;
@@ -241,6 +252,7 @@ type PullOptions = {
  * a pull-down from the top, a pull-up from the bottom.
  */
 export async function drag(page: Page, area: Locator, dy: number, { x, by = 'mouse' }: PullOptions = {}) {
+  await openingPassed(page);
   const box = (await area.boundingBox())!;
   const px = box.x + (x ?? box.width / 2);
   const py = dy > 0 ? box.y + 10 : box.y + box.height - 10;
@@ -265,6 +277,7 @@ export async function drag(page: Page, area: Locator, dy: number, { x, by = 'mou
 
 /** Turns the mouse wheel over a list until it is at its end. */
 export async function scrollToEnd(page: Page, area: Locator, { x }: Pick<PullOptions, 'x'> = {}) {
+  await openingPassed(page);
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + (x ?? box.width / 2), box.y + box.height / 2);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 3000);

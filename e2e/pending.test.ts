@@ -3,6 +3,7 @@ import {
   count,
   expect,
   expectSent,
+  openingPassed,
   shell,
   shot,
   shown,
@@ -149,6 +150,8 @@ test('a double tap on 结算 and on 确定 settles once', async ({ page, control
 
   await doubleTap(page, shown(page).button('结算'));
   await expect(shown(page).text('确定对这些队员进行补助结算')).toHaveCount(1);
+  // A double tap of its own on the dialog, not the rest of the one that opened it.
+  await openingPassed(page);
   await doubleTap(page, shown(page).button('确定'));
   await expect(shown(page).text('结算成功').first()).toBeVisible();
   await expect(shown(page).text('结算确认')).toHaveCount(0);

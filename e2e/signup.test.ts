@@ -3,6 +3,7 @@ import {
   count,
   expect,
   expectSent,
+  openingPassed,
   pullDown,
   pullUp,
   shell,
@@ -55,6 +56,7 @@ test.describe('registration management', () => {
     const views = page.getByTestId('views-chart');
     const days = views.getByText(/^\d\d-\d\d$/);
     await expect(days).toHaveCount(7);
+    await openingPassed(page);
     const box = (await views.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + 80);
     await expect(days).toHaveCount(8);

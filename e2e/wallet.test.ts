@@ -3,6 +3,7 @@ import {
   count,
   expect,
   expectSent,
+  openingPassed,
   shell,
   shot,
   signedIn,
@@ -162,6 +163,8 @@ test.describe('the wallet', () => {
     await expect(paid).toBeVisible();
     // "确认" waits for the sheet's answer.
     await expect(button(page, '确认').getByRole('progressbar')).toBeVisible();
+    // A deliberate double tap, well after the tap that opened the sheet.
+    await openingPassed(page);
     const box = (await paid.boundingBox())!;
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

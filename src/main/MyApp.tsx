@@ -3,6 +3,8 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DesktopBackground, White } from '../pages/base/colors';
 import { DialogHost } from '../pages/base/dialogs';
+import { TapShield } from '../pages/base/TapShield';
+import { touchWatch } from '../platform/taps';
 import { LoginPage } from '../pages/login/LoginPage';
 import { setShownScreenDesign, TALL_DESIGN, WEB_FRAME_WIDTH } from '../pages/other/untils/screen';
 import { showToast, ToastHost } from '../pages/other/untils/toast';
@@ -68,11 +70,12 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider initialMetrics={metrics}>
-      <View style={styles.outer}>
+      <View style={styles.outer} {...touchWatch}>
         <View style={styles.frame}>
           {code ? <code.Navigator initialRoute={first} /> : null}
           {alone ? <FirstSignIn Screen={SignIn} /> : null}
           <DialogHost />
+          <TapShield />
           <ToastHost />
         </View>
       </View>

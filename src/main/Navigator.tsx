@@ -9,6 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ROOT_DESIGN, setShownScreenDesign } from '../pages/other/untils/screen';
 import { White } from '../pages/base/colors';
+import { raiseTapShield } from '../pages/base/TapShield';
 import { firstLoginRoute } from './firstScreen';
 import { navigatorReady } from './nav';
 import type { RootStackParamList } from './routes';
@@ -29,6 +30,11 @@ registerScreens(screens);
 setShownScreenDesign(() => {
   const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   return (name && screenEntry(name)?.design) || ROOT_DESIGN;
+});
+// The screen a navigation opens, or shows again by closing the one above it, takes none of the
+// rest of the gesture that did it.
+navigationRef.addListener('__unsafe_action__', ({ data }) => {
+  if (!data.noop && data.action.type !== 'SET_PARAMS') raiseTapShield();
 });
 const ROUTES = Object.keys(screens) as (keyof RootStackParamList)[];
 // The sign-in screen already on show takes its place as the first "login" route.

@@ -1,4 +1,5 @@
 import type { AlipayResult, PayStart, WechatPayRequest } from './payment';
+import { doubleTapInterval, lastTouchAt } from './taps';
 
 export type { AlipayResult, PayStart, WechatPayRequest } from './payment';
 export { ALIPAY_UNAVAILABLE } from './payment';
@@ -22,8 +23,10 @@ const POINTER_EVENTS = [
 ] as const;
 
 /**
- * Asks for a pretend payment; resolves with the answer as soon as it is given. The sheet then
- * goes, but its layer stays, empty and transparent, to take the rest of the gesture (the second
+ * Asks for a pretend payment; resolves with the answer as soon as it is given. The sheet answers
+ * only a deliberate tap: while the tap that opened it may still be followed by its second half (a
+ * double tap on "确认"), a transparent cover over the sheet takes it. After an answer the sheet
+ * goes, but its layer stays, empty and transparent, to take the rest of that gesture (the second
  * click of a double tap) until the pointer rests, so that nothing under it is tapped by it.
  */
 function sheet(title: string, lines: string[]): Promise<boolean> {
@@ -75,6 +78,16 @@ function sheet(title: string, lines: string[]): Promise<boolean> {
       resolve(paid);
     };
     for (const type of POINTER_EVENTS) layer.addEventListener(type, swallow, true);
+
+    const opening = lastTouchAt() + doubleTapInterval() - Date.now();
+    if (opening > 0) {
+      const cover = document.createElement('div');
+      cover.setAttribute('aria-hidden', 'true');
+      cover.dataset.testid = 'payment-opening';
+      cover.style.cssText = 'position:absolute;inset:0;z-index:1;';
+      layer.appendChild(cover);
+      setTimeout(() => cover.remove(), opening);
+    }
 
     const button = (label: string, filled: boolean, paid: boolean) => {
       const b = document.createElement('button');

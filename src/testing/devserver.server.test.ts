@@ -4,6 +4,9 @@ import { envelope } from '../pages/other/network/reply';
 import { G } from '../pages/other/untils/G';
 import { list, text } from '../pages/other/untils/json';
 import { control } from './devserver';
+import { driveApiDirectly } from './session';
+
+driveApiDirectly();
 
 // The stand-in server itself: feature state through faults and resets, and the request contract.
 

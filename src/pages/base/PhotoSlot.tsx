@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { pickImage } from '../../platform/imagePicker';
 import { G } from '../other/untils/G';
+import { untappedChange } from '../other/untils/useInFlight';
 import type { RequestGuard } from '../other/untils/useRequestGuard';
 import { showPhotoActionSheet } from './OptionSheet';
 import { ShadeLight, SlotBackground, White } from './colors';
@@ -43,7 +44,7 @@ export function usePhotoSlot(guard: RequestGuard, key: string) {
         setSlot((s) => ({ ...s, uploading: true }));
         guard.latest(
           key,
-          G.uploadfile.uploadimage(file),
+          untappedChange(() => G.uploadfile.uploadimage(file)),
           (path) => setSlot({ file, path, uploading: false }),
           () => setSlot((s) => ({ ...s, uploading: false })),
         );

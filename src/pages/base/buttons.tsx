@@ -1,16 +1,18 @@
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { scaled } from '../other/untils/styles';
+import type { SlotState } from '../other/untils/useInFlight';
 import { Accent, White } from './colors';
 import { HitTarget } from './HitTarget';
 import { Text } from './Text';
 
-// The app's buttons. Sizes are design sizes. `busy` shows a spinner and ignores taps: pass
-// `flight.busy(key)` of the action's in-flight slot.
+// The app's buttons. Sizes are design sizes. `busy` ignores taps, and says so (disabled): pass
+// `flight.busy(key)` of the action's in-flight slot. The spinner shows only while its request
+// runs, not while the slot waits out the double-tap interval after a quick reply.
 
 interface ButtonProps {
   title: string;
   onPress: () => void;
-  busy?: boolean;
+  busy?: boolean | SlotState;
   disabled?: boolean;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,12 +31,13 @@ export function WideButton({
 }: ButtonProps & { height?: number; marginTop?: number }) {
   const s = styles();
   const k = s.unit.width as number;
+  const spinning = busy === true || busy === 'sending';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || !!busy, busy: spinning }}
+      disabled={disabled || !!busy}
       onPress={busy ? undefined : onPress}
       style={[
         s.wide,
@@ -44,7 +47,7 @@ export function WideButton({
         style,
       ]}
     >
-      {busy ? (
+      {spinning ? (
         <ActivityIndicator color={White} accessibilityLabel="加载中" />
       ) : (
         <Text style={s.wideText}>{title}</Text>
@@ -68,8 +71,8 @@ function SmallButton({
     <HitTarget
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: disabled || busy, busy }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || !!busy, busy: busy === true || busy === 'sending' }}
+      disabled={disabled || !!busy}
       onPress={busy ? undefined : onPress}
       style={[
         s.pill,

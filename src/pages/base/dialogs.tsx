@@ -2,10 +2,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { DesignSizeContext, shownScreenDesign, type DesignSize } from '../other/untils/screen';
 import { ShadeDeep } from './colors';
+import { raiseTapShield } from './TapShield';
 
 // Modal dialogs drawn by the app itself (React Native's Alert does nothing in a browser).
 // DialogHost sits in the root app above every screen; showDialog can be called from anywhere.
-// A dialog draws at the design size of the screen it opened over.
+// A dialog draws at the design size of the screen it opened over. A dialog that opens, and the
+// screen or dialog that a closing one uncovers, take none of the rest of the tap that did it.
 
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
@@ -43,10 +45,12 @@ export function showDialog(
   const close = () => {
     if (!entries.some((e) => e.id === id)) return;
     entries = entries.filter((e) => e.id !== id);
+    raiseTapShield();
     publish();
     options.onClose?.();
   };
   entries = [...entries, { id, render, options, design: shownScreenDesign(), close }];
+  raiseTapShield();
   publish();
   return { close };
 }

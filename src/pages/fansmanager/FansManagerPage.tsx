@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Accent, Grey, Line, RowRule, TextDark, White } from '../base/colors';
 import { HitTarget } from '../base/HitTarget';
@@ -137,11 +137,23 @@ export function FansManagerPage() {
   // appended or another row is checked.
   const onCheck = useCallback((row: Json) => noticeRef.current?.toggleRow(row), []);
 
+  // The rows whose blacklist toggle ignores taps; a row is drawn again when it joins or leaves them.
+  const blackeningKey = rows
+    .filter((r) => flight.busy(`black:${uidOf(r)}`) !== false)
+    .map(uidOf)
+    .join('\n');
+  const blackening = useMemo(() => new Set(blackeningKey ? blackeningKey.split('\n') : []), [blackeningKey]);
   const renderItem = useCallback(
     ({ item }: { item: Json }) => (
-      <FanRow row={item} selected={notice.mark(item) === '1'} onCheck={onCheck} onBlack={onBlack} />
+      <FanRow
+        row={item}
+        selected={notice.mark(item) === '1'}
+        onCheck={onCheck}
+        onBlack={onBlack}
+        blackBusy={blackening.has(uidOf(item))}
+      />
     ),
-    [notice, onCheck, onBlack],
+    [notice, onCheck, onBlack, blackening],
   );
 
   const s = styles();
@@ -225,6 +237,8 @@ const FanRow = memo(function FanRow(props: {
   selected: boolean;
   onCheck: (row: Json) => void;
   onBlack: (uid: string, isblack: string) => void;
+  /** The toggle's request runs, or the double-tap interval of its tap has not passed. */
+  blackBusy: boolean;
 }) {
   const { row, selected } = props;
   const s = styles();
@@ -265,6 +279,8 @@ const FanRow = memo(function FanRow(props: {
       <Text style={[s.cellText, cell(7)]}>{activityNumText(row)}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityState={{ disabled: props.blackBusy }}
+        disabled={props.blackBusy}
         onPress={() => props.onBlack(uid, text(row, 'isblack'))}
         style={[s.black, cell(8)]}
       >

@@ -3,6 +3,9 @@ import { G } from '../other/untils/G';
 import { list, text, type Json } from '../other/untils/json';
 import { control } from '../../testing/devserver';
 import { FIRST_QUERY, studentListForm, type FansQuery } from './fansList';
+import { driveApiDirectly } from '../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in's fans table as the tab asks for it: segments over several pages, the filters
 // applied by the server, and the blacklist kept per organiser.

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { scriptDio } from '../../testing/appKit';
+import { withDoubleTapInterval } from '../../testing/taps';
 import { SmsCodeLink, useSmsCodeCountdown } from './SmsCodeCountdown';
 
 function Harness({ phone }: { phone: string }) {
@@ -136,5 +137,27 @@ describe('the SMS-code countdown', () => {
     expect(ticking.size).toBe(1);
     await view.unmount();
     expect(ticking.size).toBe(0);
+  });
+});
+
+describe('a double tap on the link', () => {
+  withDoubleTapInterval();
+  const ignoring = () => link().props.accessibilityState?.disabled === true;
+
+  test('is one send; a tap once the interval has passed sends again, while the first is still on its way', async () => {
+    const dio = scriptDio({ 'sms/send': OK });
+    dio.hold('sms/send');
+    await render(<Harness phone="13800000002" />);
+    expect(ignoring()).toBe(false);
+    await send();
+    await act(() => jest.advanceTimersByTimeAsync(80));
+    expect(ignoring()).toBe(true);
+    await send();
+    expect(dio.paths()).toEqual(['sms/send']);
+    await act(() => jest.advanceTimersByTimeAsync(320));
+    expect(ignoring()).toBe(false);
+    await send();
+    expect(dio.paths()).toEqual(['sms/send', 'sms/send']);
+    expect(dio.waiting('sms/send')).toBe(2);
   });
 });

@@ -3,7 +3,7 @@ import type { SmsEvent } from '../other/network/operations';
 import { actionReply } from '../other/untils/action';
 import { G } from '../other/untils/G';
 import { scaled } from '../other/untils/styles';
-import { useRequestGuard } from '../other/untils/useRequestGuard';
+import { useInFlight } from '../other/untils/useInFlight';
 import { Accent, Grey } from '../base/colors';
 import { HitTarget } from '../base/HitTarget';
 import { Text } from '../base/Text';
@@ -17,14 +17,17 @@ export interface SmsCodeCountdown {
   label: string;
   /** Asks for a code for the phone text; a successful send starts or restarts the countdown. */
   send(phone: string): void;
+  /** The second tap of a double tap would come now: the link ignores it, and says so. */
+  resting: boolean;
 }
 
 /**
  * The SMS-code link of a screen: one 1-second timer at most, set back to 60 by every successful
- * send, stopped when the screen closes.
+ * send, stopped when the screen closes. The link reacts at any time, also while a code is on its
+ * way or counting down; only the taps of one double tap are one send.
  */
 export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
-  const guard = useRequestGuard();
+  const flight = useInFlight();
   const [prefix, setPrefix] = useState('');
   const [label, setLabel] = useState('获取验证码');
   const count = useRef(COUNTDOWN_SECONDS);
@@ -59,14 +62,18 @@ export function useSmsCodeCountdown(event: SmsEvent): SmsCodeCountdown {
         void G.toast('请输入正确的手机号');
         return;
       }
-      guard.run(G.req.reqlogin.sendCode(phone, event), (reply) => {
-        if (actionReply(reply).ok) start();
-      });
+      flight.runPerTap(
+        'send',
+        () => G.req.reqlogin.sendCode(phone, event),
+        (reply) => {
+          if (actionReply(reply).ok) start();
+        },
+      );
     },
-    [guard, event, start],
+    [flight, event, start],
   );
 
-  return { prefix, label, send };
+  return { prefix, label, send, resting: flight.busy('send') !== false };
 }
 
 /**
@@ -78,6 +85,8 @@ export function SmsCodeLink({ countdown, phone }: { countdown: SmsCodeCountdown;
   return (
     <HitTarget
       accessibilityRole="button"
+      accessibilityState={{ disabled: countdown.resting }}
+      aria-disabled={countdown.resting}
       onPress={() => countdown.send(phone)}
       place={s.place}
       style={s.drawn}

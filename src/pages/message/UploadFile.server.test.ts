@@ -4,6 +4,9 @@ import { control } from '../../testing/devserver';
 import { clearToasts, toastsShown } from '../../testing/toasts';
 import { G } from '../other/untils/G';
 import { NoFileUrlError } from './UploadFile';
+import { driveApiDirectly } from '../../testing/session';
+
+driveApiDirectly();
 
 // Uploads through the real client to the stand-in server, and the stored files read back. Other
 // suites share the server: nothing here resets it, and each fault is spent by one request.

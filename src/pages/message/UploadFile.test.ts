@@ -4,6 +4,9 @@ import { installFakeDio } from '../../testing/fakeDio';
 import { clearToasts, toastsShown } from '../../testing/toasts';
 import { G } from '../other/untils/G';
 import { NoFileUrlError, UploadFile } from './UploadFile';
+import { driveApiDirectly } from '../../testing/session';
+
+driveApiDirectly();
 
 // Bytes whose base64 uses "+", "/" and "=" fill.
 const PHOTO = new Uint8Array([0xfb, 0xff, 0xbf, 0x00, 0x10]);

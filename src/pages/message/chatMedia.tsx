@@ -1,6 +1,7 @@
 import type { PageCall } from '../../platform/chatWebView';
 import { pickImage, pickMedia, type MediaKinds } from '../../platform/imagePicker';
 import { G } from '../other/untils/G';
+import { untappedChange } from '../other/untils/useInFlight';
 import { reportCall, type ChatTarget } from './chatReport';
 
 // Pictures and videos the web chat asks for, once its option sheet (the kit's) is answered: the
@@ -15,7 +16,7 @@ export async function cameraFlow(target: ChatTarget): Promise<PageCall | null> {
   try {
     const shot = await pickImage('camera');
     if (shot.kind !== 'picked') return null;
-    return reportCall('photo', target, await G.uploadfile.uploadimage(shot.uri));
+    return reportCall('photo', target, await untappedChange(() => G.uploadfile.uploadimage(shot.uri)));
   } catch {
     return null;
   }
@@ -31,9 +32,9 @@ export async function galleryFlow(
     const picked = await pickMedia(kinds);
     if (picked.kind !== 'picked') return null;
     if (toast) void G.toast(UPLOADING);
-    if (picked.media === 'video')
-      return reportCall('video', target, await G.uploadfile.uploadfile(picked.uri));
-    return reportCall('photo', target, await G.uploadfile.uploadimage(picked.uri));
+    const upload = () =>
+      picked.media === 'video' ? G.uploadfile.uploadfile(picked.uri) : G.uploadfile.uploadimage(picked.uri);
+    return reportCall(picked.media === 'video' ? 'video' : 'photo', target, await untappedChange(upload));
   } catch {
     return null;
   }

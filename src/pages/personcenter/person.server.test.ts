@@ -1,9 +1,11 @@
 import { control } from '../../testing/devserver';
-import { signedIn } from '../../testing/session';
+import { driveApiDirectly, signedIn } from '../../testing/session';
 import { envelope } from '../other/network/reply';
 import { G } from '../other/untils/G';
 import { text } from '../other/untils/json';
 import { organiserKind, profileRows } from './organiser';
+
+driveApiDirectly();
 
 // The stand-in's personal centre, read as the screens read it.
 

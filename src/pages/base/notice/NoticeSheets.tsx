@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { text, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { useInFlight, type SlotState } from '../../other/untils/useInFlight';
 import { Accent, AccentMist, Grey, LineFaint, PageBackground, TextDark, White } from '../colors';
 import { HitTarget } from '../HitTarget';
 import { Text, TextInput } from '../Text';
@@ -27,17 +27,19 @@ function Header({ onClose }: { onClose: () => void }) {
   );
 }
 
-function FullButton(props: { title: string; busy: boolean; onPress: () => void }) {
+function FullButton(props: { title: string; busy: SlotState; onPress: () => void }) {
   const s = styles();
+  const spinning = props.busy === 'sending';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.title}
-      accessibilityState={{ busy: props.busy }}
+      accessibilityState={{ busy: spinning, disabled: !!props.busy }}
+      disabled={!!props.busy}
       onPress={props.busy ? undefined : props.onPress}
       style={s.button}
     >
-      {props.busy ? (
+      {spinning ? (
         <ActivityIndicator color={White} accessibilityLabel="加载中" />
       ) : (
         <Text style={s.buttonText}>{props.title}</Text>

@@ -12,7 +12,7 @@ import { envelope } from '../../other/network/reply';
 import { successReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { encodeJson, isObject, list, pick, text, type Json, type JsonObject } from '../../other/untils/json';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { useInFlight, type SlotState } from '../../other/untils/useInFlight';
 import { scaled } from '../../other/untils/styles';
 import { useLoad } from '../../other/untils/useLoad';
 import { showBottomChildDialog } from '../BottomChildDialog';
@@ -42,7 +42,7 @@ interface Actions {
   evaluations: (row: Json) => void;
   profile: (row: Json) => void;
   toggleFav: (row: Json) => void;
-  favBusy: (row: Json) => boolean;
+  favBusy: (row: Json) => SlotState;
 }
 
 /**

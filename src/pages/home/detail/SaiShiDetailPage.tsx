@@ -26,7 +26,7 @@ import { useLoad } from '../../other/untils/useLoad';
 import { IMAGES, remoteImage } from './detailImages';
 import { AnnouncementPreview, DiscussionPreview, RegistrationBlock } from './detailSections';
 import { kindColor, tabLabels, tabTarget, textsOf, type TabTarget } from './detailTexts';
-import { useDiscussLike } from '../discussion/useDiscussLike';
+import { useDiscussLike, type DiscussLike } from '../discussion/useDiscussLike';
 
 interface Detail {
   activity: JsonObject;
@@ -159,7 +159,7 @@ function DetailBody({
   activityId: string;
   detail: Detail;
   rows: Json[];
-  onLike: (row: Json) => void;
+  onLike: DiscussLike;
 }) {
   const s = styles();
   const { activity } = detail;

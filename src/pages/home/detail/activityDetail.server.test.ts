@@ -3,6 +3,9 @@ import type { Reply } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, pick, text, type Json } from '../../other/untils/json';
+import { driveApiDirectly } from '../../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in server's activity details: what the detail screens rely on, and that they agree
 // with the list the organiser opens them from.

@@ -24,6 +24,7 @@ import {
 } from './detailTexts';
 import { MapUtil } from '../MapUtil';
 import { HitTarget } from '../../base/HitTarget';
+import type { DiscussLike } from '../discussion/useDiscussLike';
 
 // The sections of the activity detail below its information block: the registration block of a
 // competition or of an activity with tasks, and the announcement and discussion previews.
@@ -201,7 +202,7 @@ export function AnnouncementPreview({ activityId, annex }: { activityId: string;
 export interface DiscussionPreviewProps {
   activityId: string;
   rows: Json[];
-  onLike: (row: Json) => void;
+  onLike: DiscussLike;
 }
 
 /** The top-level comments in short: like one, open its replies, or open the whole discussion. */
@@ -244,7 +245,8 @@ export function DiscussionPreview({ activityId, rows, onLike }: DiscussionPrevie
               <HitTarget
                 accessibilityRole="button"
                 accessibilityLabel={(liked ? '取消点赞 ' : '点赞 ') + text(row, 'zan_num')}
-                accessibilityState={{ selected: liked }}
+                accessibilityState={{ selected: liked, disabled: onLike.busy(row) }}
+                disabled={onLike.busy(row)}
                 onPress={() => onLike(row)}
                 style={fixed.line}
                 place={s.likeGap}

@@ -7,7 +7,7 @@ import { Text, TextInput } from '../../base/Text';
 import type { Reply } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
 import { scaled, scaledLength } from '../../other/untils/styles';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { useInFlight, type SlotState } from '../../other/untils/useInFlight';
 
 /**
  * The text of an input that lives as long as its page. Keeping it outside the box means a reload,
@@ -43,7 +43,7 @@ export function useTextController(): TextController {
 /** The send action of a page with a comment box, and whether its post runs (for "发送"). */
 export interface CommentPost {
   send: (content: string) => void;
-  busy: boolean;
+  busy: SlotState;
 }
 
 /**
@@ -82,7 +82,8 @@ const MAX_LINES = 5;
  * The input bar at the bottom of the discussion pages. It fills the box its host gives it: a
  * transparent area on top (a tap there closes the page) and the white bar with the field and "发送".
  * The box never clears the field itself; the host does so after a successful post. While the post
- * runs "发送" is shown busy (dimmed, announced so) and ignores taps.
+ * runs "发送" is shown busy (dimmed, announced so); it ignores taps, and says so, until its slot
+ * frees.
  */
 export function CommentBoxPage({
   onSend,
@@ -91,7 +92,7 @@ export function CommentBoxPage({
   controller,
 }: {
   onSend: (text: string) => void;
-  busy?: boolean;
+  busy?: SlotState;
   hint: string;
   controller: TextController;
 }) {
@@ -133,9 +134,10 @@ export function CommentBoxPage({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          accessibilityState={{ busy: busy === 'sending', disabled: !!busy }}
+          disabled={!!busy}
           onPress={send}
-          style={[fixed.send, s.send, busy ? fixed.busy : null]}
+          style={[fixed.send, s.send, busy === 'sending' ? fixed.busy : null]}
         >
           <Text style={s.sendText}>发送</Text>
         </Pressable>

@@ -36,7 +36,9 @@ export function SaiShiTaoLunPage({ route }: NativeStackScreenProps<RootStackPara
   return (
     <DiscussionScreen
       rows={rows}
-      renderRow={(row) => <CommentRow row={row} onLike={like} onReplies={openReplies} />}
+      renderRow={(row) => (
+        <CommentRow row={row} onLike={like} liking={like.busy(row)} onReplies={openReplies} />
+      )}
       post={posting}
       controller={controller}
     />
@@ -51,10 +53,13 @@ function avatarSource(row: Json) {
 const CommentRow = memo(function CommentRow({
   row,
   onLike,
+  liking,
   onReplies,
 }: {
   row: Json;
   onLike: (row: Json) => void;
+  /** The like ignores taps. */
+  liking: boolean;
   onReplies: (row: Json) => void;
 }) {
   const liked = text(row, 'is_zan') === '1';
@@ -69,6 +74,8 @@ const CommentRow = memo(function CommentRow({
           <HitTarget
             accessibilityRole="button"
             accessibilityLabel={(liked ? '取消点赞 ' : '点赞 ') + text(row, 'zan_num')}
+            accessibilityState={{ disabled: liking }}
+            disabled={liking}
             onPress={() => onLike(row)}
             style={fixed.action}
           >

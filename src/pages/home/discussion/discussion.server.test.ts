@@ -1,8 +1,10 @@
 import { control } from '../../../testing/devserver';
-import { signedIn } from '../../../testing/session';
+import { driveApiDirectly, signedIn } from '../../../testing/session';
 import type { Reply } from '../../other/network/wire';
 import { envelope } from '../../other/network/reply';
 import { list, text, type Json } from '../../other/untils/json';
+
+driveApiDirectly();
 
 // The stand-in server's discussion: what the app's discussion screens rely on.
 

@@ -270,13 +270,13 @@ describe('the typed comment', () => {
     scriptDio({ [LIST]: comments(), [POST]: () => reply.promise });
     await openScreen('SaiShiTaoLunPage', { id: '8' });
     const sendButton = () => screen.getByRole('button', { name: '发送' });
-    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false, disabled: false });
     await typeInBox('一条');
     await send();
-    expect(sendButton().props.accessibilityState).toEqual({ busy: true });
+    expect(sendButton().props.accessibilityState).toEqual({ busy: true, disabled: true });
     await act(async () => reply.resolve(answer));
     await settle();
-    expect(sendButton().props.accessibilityState).toEqual({ busy: false });
+    expect(sendButton().props.accessibilityState).toEqual({ busy: false, disabled: false });
   });
 });
 

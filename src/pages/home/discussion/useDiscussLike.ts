@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { text, type Json, type JsonObject } from '../../other/untils/json';
@@ -16,6 +16,9 @@ export const discussIcons = {
 /** Replaces the rows with what the updater returns (a React state setter fits). */
 export type RowsUpdate = (update: (rows: Json[]) => Json[]) => void;
 
+/** Likes a row; `busy(row)` while that row's like ignores taps (its control says so). */
+export type DiscussLike = ((row: Json) => void) & { busy: (row: Json) => boolean };
+
 /**
  * The like of a discussion comment, shared by the discussion page and the detail page's preview.
  *
@@ -27,15 +30,15 @@ export type RowsUpdate = (update: (rows: Json[]) => Json[]) => void;
  * its "id". On code "1" every row with that id in the current rows is replaced by a copy with
  * "is_zan" "1" ↔ "2" and "zan_num" one more or one less (as text); any other reply, or a failed
  * request, leaves the rows as they were, silently. A row whose "zan_num" is not a whole number
- * sends nothing. While a row's request runs, further taps on that row are ignored: the server
- * toggles, so a second request would put the screen and the server apart. Replies that land
- * after the screen closed change nothing.
+ * sends nothing. A double tap is one like, and while a row's request runs further taps on that
+ * row are ignored: the server toggles, so a second request would put the screen and the server
+ * apart. Replies that land after the screen closed change nothing.
  */
-export function useDiscussLike(setRows: RowsUpdate): (row: Json) => void {
+export function useDiscussLike(setRows: RowsUpdate): DiscussLike {
   const flight = useInFlight();
 
-  return useCallback(
-    (row: Json) => {
+  return useMemo(() => {
+    const like = (row: Json) => {
       const id = text(row, 'id');
       if (flight.busy('like:' + id)) return;
       const next = toggledLike(row);
@@ -50,9 +53,9 @@ export function useDiscussLike(setRows: RowsUpdate): (row: Json) => void {
           );
         },
       );
-    },
-    [flight, setRows],
-  );
+    };
+    return Object.assign(like, { busy: (row: Json) => flight.busy('like:' + text(row, 'id')) !== false });
+  }, [flight, setRows]);
 }
 
 /** The row's like after the server's toggle, or null when its count is not a whole number. */

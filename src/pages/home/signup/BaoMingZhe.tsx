@@ -9,6 +9,7 @@ import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
+import { useInFlight } from '../../other/untils/useInFlight';
 import { useRequestGuard } from '../../other/untils/useRequestGuard';
 import { REVIEW_CHOICES, REVIEW_SEGMENTS, reviewText } from './registrantFields';
 import { ColumnHeader, PersonRow, registrantStyles, SegmentRow } from './registrantRows';
@@ -23,6 +24,7 @@ const EMPTY: Json[] = [];
 /** The registrants of one activity: review results, selection and in-site notices. */
 export function BaoMingZhe({ activityId }: { activityId: string }) {
   const guard = useRequestGuard();
+  const flight = useInFlight();
   const [segment, setSegment] = useState(0);
   const [rows, setRows] = useState<Json[]>(EMPTY);
   // The entry chosen last in the review picker, whichever row it was for.
@@ -72,25 +74,31 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
     getBaomingZheList(false);
   };
 
-  // Every choice is sent. Choices for one row go out one after another, so the server ends with
-  // the one chosen last.
+  // Every choice is sent, each once. Choices for one row go out one after another, so the server
+  // ends with the one chosen last.
   const reviewsOfRow = useRef(new Map<string, Promise<unknown>>());
   const review = (row: Json) => {
     BaseBottomSheet.showBottomSheet(REVIEW_CHOICES, reviewChoice, (id, _name, index) => {
       setReviewChoice(index);
       const oid = text(row, 'id');
-      const before = reviewsOfRow.current.get(oid) ?? Promise.resolve();
-      const sent = before
-        .catch(() => undefined)
-        .then(() => G.req.reqhome.reviewUpdate(activityId, oid, String(id)));
-      reviewsOfRow.current.set(oid, sent);
-      const forget = () => {
-        if (reviewsOfRow.current.get(oid) === sent) reviewsOfRow.current.delete(oid);
-      };
-      sent.then(forget, forget);
-      guard.run(sent, (reply) => {
-        if (envelope(reply).ok) getBaomingZheList(true);
-      });
+      flight.runPerTap(
+        'review:' + oid,
+        () => {
+          const before = reviewsOfRow.current.get(oid) ?? Promise.resolve();
+          const sent = before
+            .catch(() => undefined)
+            .then(() => G.req.reqhome.reviewUpdate(activityId, oid, String(id)));
+          reviewsOfRow.current.set(oid, sent);
+          const forget = () => {
+            if (reviewsOfRow.current.get(oid) === sent) reviewsOfRow.current.delete(oid);
+          };
+          sent.then(forget, forget);
+          return sent;
+        },
+        (reply) => {
+          if (envelope(reply).ok) getBaomingZheList(true);
+        },
+      );
     });
   };
 

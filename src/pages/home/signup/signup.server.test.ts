@@ -5,6 +5,9 @@ import { list, text, type Json } from '../../other/untils/json';
 import { control } from '../../../testing/devserver';
 import { orderLabels } from '../tickets/ticketOrders';
 import { salesSeries } from './signUpStats';
+import { driveApiDirectly } from '../../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in server's registrations, orders, statistics and notices, through the app's own
 // request methods, with the request contract checked.

@@ -277,7 +277,7 @@ describe('a code held in view after a failed check', () => {
         request.then(onReply, () => onFail?.());
         return true;
       },
-      busy: (key: string) => running.has(key),
+      busy: (key: string) => (running.has(key) ? ('sending' as const) : false),
     };
   }
 

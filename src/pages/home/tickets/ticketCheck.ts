@@ -79,7 +79,7 @@ export class TicketCheck {
   ) {}
 
   get busy(): boolean {
-    return this.host.slots.busy(CHECK);
+    return this.host.slots.busy(CHECK) !== false;
   }
 
   /** A text the scanner read. */
@@ -152,7 +152,7 @@ export class TicketCheck {
       },
       () => {
         open = false;
-        if (!this.host.slots.busy(RECORD)) done();
+        if (this.host.slots.busy(RECORD) !== 'sending') done();
       },
     );
   }

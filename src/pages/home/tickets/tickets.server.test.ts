@@ -4,6 +4,9 @@ import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { parseTicketQrText } from './ticketCheck';
+import { driveApiDirectly } from '../../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in server's tickets and captains, read the way the screens read them.
 

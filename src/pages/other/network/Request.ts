@@ -1,3 +1,4 @@
+import { checkInSlot } from './changeSlots';
 import { fieldSource, OPERATIONS, type GroupMethods, type GroupName, type Operation } from './operations';
 import type { Dio, Fields, Reply } from './wire';
 
@@ -17,18 +18,22 @@ type Method = (this: GroupBase, ...args: never[]) => Promise<Reply>;
 
 /** One operation of the table as a method: it builds the body and posts it, nothing more. */
 function method(op: Operation): Method {
-  const [, , path, body, fields] = op;
+  const [, name, path, body, fields, effect] = op;
+  const check = effect === 'change' ? () => checkInSlot(name) : () => undefined;
   if (body === 'none')
     return function (this: GroupBase) {
+      check();
       return this.dio.empty(path);
     };
   if (body === 'multipart')
     return function (this: GroupBase, form: FormData) {
+      check();
       return this.dio.multipart(path, form);
     };
   const sources = fields.map(fieldSource);
   const arity = sources.filter((s) => s.from === 'text' || s.from === 'integer').length;
   const send = function (this: GroupBase, ...args: (string | number)[]) {
+    check();
     let next = 0;
     const form: Fields = sources.map((s) => [
       s.key,

@@ -1,5 +1,6 @@
 import { control } from '../../../testing/devserver';
 import { G } from '../untils/G';
+import { inSlot } from './changeSlots';
 import { fieldSource, OPERATIONS, type GroupName } from './operations';
 import { multipartForm } from './wire';
 
@@ -40,7 +41,7 @@ test('the table has 82 operations, each named once, in their groups', () => {
 
 test.each(OPERATIONS.map((op) => [...op] as const))(
   '%s.%s posts "%s" (%s)',
-  async (group, method, path, kind, fields) => {
+  async (group, method, path, kind, fields, effect) => {
     G.loginToekn = sample('token');
     const args: unknown[] = [];
     const expected: [string, string][] = [];
@@ -62,7 +63,9 @@ test.each(OPERATIONS.map((op) => [...op] as const))(
     const requestGroup = G.req[GETTERS[group]] as unknown as Record<string, Method>;
     expect(typeof requestGroup[method]).toBe('function');
     expect(requestGroup[method]).toHaveLength(args.length);
-    await requestGroup[method](...args);
+    // A change leaves only from within an in-flight slot, as the screens send it.
+    const send = () => requestGroup[method](...args);
+    await (effect === 'change' ? inSlot(send) : send());
 
     const received = await control.lastRequest();
     expect(received.path).toBe(path);

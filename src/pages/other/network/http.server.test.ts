@@ -1,10 +1,12 @@
 import { control } from '../../../testing/devserver';
-import { signedIn } from '../../../testing/session';
+import { driveApiDirectly, signedIn } from '../../../testing/session';
 import { G } from '../untils/G';
 import { text } from '../untils/json';
 import type * as toast from '../untils/toast';
 import { clearToasts, toastsShown } from '../../../testing/toasts';
 import { envelope } from './reply';
+
+driveApiDirectly();
 
 // The client against the stand-in server: every failure is one toast and a failed future.
 

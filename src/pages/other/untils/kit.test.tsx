@@ -28,7 +28,7 @@ describe('in-flight slots', () => {
     expect(flight.run('submit', send, onReply)).toBe(true);
     expect(flight.run('submit', send, onReply)).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);
-    expect(flight.busy('submit')).toBe(true);
+    expect(flight.busy('submit')).toBe('sending');
     await act(async () => first.resolve('done'));
     expect(onReply).toHaveBeenCalledWith('done');
     expect(flight.busy('submit')).toBe(false);

@@ -109,7 +109,7 @@ export function GongShiTwoPage({ route }: Props) {
             <HoursRow
               row={item}
               round={round}
-              busy={flight.busy(`row:${text(item, 'oid')}`)}
+              busy={flight.busy(`row:${text(item, 'oid')}`) !== false}
               onSubmit={submitRow}
             />
           )}
@@ -165,6 +165,8 @@ function HoursRow(props: {
           <HitTarget
             accessibilityRole="button"
             accessibilityLabel="完成"
+            accessibilityState={{ disabled: props.busy }}
+            disabled={props.busy}
             onPress={props.busy ? undefined : submit}
             place={s.donePlace}
             style={s.done}

@@ -26,7 +26,7 @@ import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { isObject, list, text, type Json, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { untappedChange, useInFlight } from '../../other/untils/useInFlight';
 import { useLoad } from '../../other/untils/useLoad';
 import { useSelection } from '../../other/untils/useSelection';
 import { FieldColumn, fieldStyle, HintBand, IMAGES, PersonHeader, replacingNull, useOnReturn } from './parts';
@@ -191,7 +191,9 @@ export function SettlementScreen({ kind, activityId }: { kind: SettlementKind; a
     latest.current = latest.current.map((e) => (e.key === entry.key ? { key: e.key, row: changed } : e));
     setEdits((was) => ({ ...was, [entry.key]: changed }));
     const values = { price: '', work_day: '', extra_money: '', [column]: typed };
-    queue.send(`${id}:${column}`, entry.key, () => kind.update(id, values).then((r) => envelope(r).ok));
+    queue.send(`${id}:${column}`, entry.key, () =>
+      untappedChange(() => kind.update(id, values)).then((r) => envelope(r).ok),
+    );
   };
 
   const tick = (entry: PayEntry) => {

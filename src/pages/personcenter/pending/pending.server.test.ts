@@ -2,6 +2,9 @@ import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { control } from '../../../testing/devserver';
+import { driveApiDirectly } from '../../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in's pending work, read the way the screens read it.
 

@@ -69,7 +69,7 @@ export function BasicInfoPage({ route }: NativeStackScreenProps<RootStackParamLi
     },
     [flight],
   );
-  const uploading = newestSlot !== '' && flight.busy(newestSlot);
+  const uploading = newestSlot !== '' && flight.busy(newestSlot) === 'sending';
 
   const handleTap = () => {
     guard.run(showPhotoActionSheet(), (source) => {

@@ -104,7 +104,8 @@ export function SetPage() {
   };
 
   const right = (index: number) => {
-    if (index === 2) return <Text style={s.side}>{flight.busy('clear') ? '清除中…' : size}</Text>;
+    if (index === 2)
+      return <Text style={s.side}>{flight.busy('clear') === 'sending' ? '清除中…' : size}</Text>;
     if (index === 3) return <Text style={s.side}>v1.0.0</Text>;
     return <Image source={ARROW} style={s.arrow} resizeMode="contain" />;
   };

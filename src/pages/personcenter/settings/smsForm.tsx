@@ -5,7 +5,7 @@ import type { Reply } from '../../other/network/wire';
 import { actionReply } from '../../other/untils/action';
 import { G } from '../../other/untils/G';
 import { SignOut } from '../../other/untils/SignOut';
-import { useInFlight } from '../../other/untils/useInFlight';
+import { useInFlight, type SlotState } from '../../other/untils/useInFlight';
 import { scaled } from '../../other/untils/styles';
 import { Grey, TextDark } from '../../base/colors';
 import { WideButton } from '../../base/buttons';
@@ -86,8 +86,8 @@ export function SmsCodeForm({
   extra?: ReactNode;
   button: string;
   onSubmit: () => void;
-  /** The submit's request runs: the button shows it and ignores taps. */
-  busy?: boolean;
+  /** The submit's slot (`flight.busy`): the button ignores taps, with a spinner while it sends. */
+  busy?: SlotState;
 }) {
   const s = styles();
   const countdown = useSmsCodeCountdown(event);

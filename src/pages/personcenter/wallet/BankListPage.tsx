@@ -44,9 +44,11 @@ export function BankListPage({ route, navigation }: Props) {
     );
   };
 
+  // One slot for every card: the list closes up after a delete, so the second tap of a double
+  // tap would land on the next card's "删除".
   const remove = (id: string) => {
     flight.run(
-      'del:' + id,
+      'del',
       () => G.req.reqme.userBankdel(id),
       (reply) => {
         if (actionReply(reply).ok) load();
@@ -106,7 +108,9 @@ export function BankListPage({ route, navigation }: Props) {
                 <Pressable
                   accessibilityRole="button"
                   hitSlop={6}
-                  onPress={flight.busy('del:' + id) ? undefined : () => remove(id)}
+                  accessibilityState={{ disabled: flight.busy('del') !== false }}
+                  disabled={flight.busy('del') !== false}
+                  onPress={() => remove(id)}
                 >
                   <Text style={[s.action, s.actionGap]}>删除</Text>
                 </Pressable>

@@ -6,6 +6,9 @@ import { G } from '../../other/untils/G';
 import { list, pick, text, type Json } from '../../other/untils/json';
 import { parseMoney, sumMoney } from '../../other/untils/money';
 import { invoiceForm, EMPTY_FIELDS } from './FaPiaoInfoPage';
+import { driveApiDirectly } from '../../../testing/session';
+
+driveApiDirectly();
 
 // The stand-in's wallet as the wallet screens read it.
 
