@@ -5,6 +5,7 @@ import {
   expectSent,
   expectShell,
   expectSignIn,
+  openingPassed,
   shell,
   shot,
   signedIn,
@@ -58,6 +59,7 @@ async function middleOf(page: Page, target: Locator) {
 /** A finger's tap on the middle of what is drawn, where it is drawn: nothing scrolls it first. */
 async function tapWhereShown(page: Page, target: Locator) {
   const box = await boxOf(target);
+  await openingPassed(page);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
@@ -473,6 +475,8 @@ test.describe('small controls take a tap 12 px outside what is drawn', () => {
           } else {
             point = await outside(drawn, step.side, step.by ?? 12, step.line);
           }
+          // A raw touch lands wherever it points: first the opening's shield must be gone.
+          await openingPassed(page);
           if (by === 'finger') await page.touchscreen.tap(point.x, point.y);
           else await page.mouse.click(point.x, point.y);
           await step.then(page, control);
