@@ -30,7 +30,7 @@ test('every card of the list opens a detail of the same activity', async () => {
   expect(rows.length).toBeGreaterThan(6);
   for (const row of rows.filter((r) => text(r, 'typeid') !== '5')) {
     const activity = pick(await detail(text(row, 'id')), 'activity');
-    const same = (r: Json) =>
+    const same = (r: Json | undefined) =>
       ['id', 'typeid', 'title', 'hold_starttime_text', 'hold_endtime_text'].map((key) => text(r, key));
     expect(same(activity)).toEqual(same(row));
   }
