@@ -13,6 +13,7 @@ import {
   signInWith,
   startConsented,
   test,
+  toast,
   typeInto,
   type Control,
 } from './fixtures';
@@ -459,7 +460,8 @@ const walks: Walk[] = [
           await expect(page.getByLabel('输入通知内容')).toHaveCount(0);
           await shown(page).tab('报名者').tap();
           await shown(page).button('签到').tap();
-          await expect(page.getByText('已签到', { exact: true }).first()).toBeVisible();
+          // The segment says 已签到 at once; a row says it once the list has loaded.
+          await expect(page.getByText('已签到', { exact: true }).nth(1)).toBeVisible();
         },
       ],
       [
@@ -614,6 +616,8 @@ const walks: Walk[] = [
         async (page) => {
           await typeInto(shown(page).field('原手机号'), '13800000001');
           await shown(page).button('获取验证码').tap();
+          // A person types the code once it has been sent.
+          await expect(toast(page, '发送成功')).toBeVisible();
           await typeInto(shown(page).field('验证码'), '1234');
           await shown(page).button('下一步').tap();
           await title(page, '绑定新手机');
@@ -761,7 +765,7 @@ const walks: Walk[] = [
           await backTo(page, '添加银行卡', '我的银行卡', '选择账户', '提现');
           await shown(page).button('提现记录').tap();
           await title(page, '提现记录');
-          await expect(page.getByRole('img').first()).toBeVisible();
+          await expect(page.getByRole('img', { name: '审核中' }).first()).toBeVisible();
         },
       ],
     ],
@@ -851,6 +855,7 @@ const walks: Walk[] = [
         async (page) => {
           await page.getByRole('button').filter({ hasText: '开票中' }).first().tap();
           await title(page, '发票信息');
+          await expect(page.getByText(/^包含\d+个订单$/)).toBeVisible();
         },
       ],
       [

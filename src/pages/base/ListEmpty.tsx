@@ -28,7 +28,8 @@ export function QuietLoading() {
   const s = styles();
   return (
     <View style={s.quiet} accessible accessibilityLabel="加载中" accessibilityRole="progressbar">
-      <ActivityIndicator size="small" color={Hint} />
+      {/* The box speaks for it: a second, nameless progress bar would be read on its own. */}
+      <ActivityIndicator size="small" color={Hint} aria-hidden />
     </View>
   );
 }
