@@ -890,6 +890,8 @@ const walks: Walk[] = [
           await page.getByRole('link', { name: '重试' }).tap();
           await expectShell(page);
           await expect(page.getByRole('alert').filter({ hasText: '稍后再说' })).toBeVisible();
+          // The first tab behind it has loaded too.
+          await expect(page.getByText(HIKE, { exact: true })).toBeVisible();
         },
       ],
     ],
