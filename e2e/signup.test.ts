@@ -200,6 +200,8 @@ test.describe('registration management', () => {
   test('a custom template is added and offered in the send sheet', async ({ page, control }) => {
     await openManager(page, control);
     await subMode(page, '报名者', '报名者');
+    // All of the registrants once they are on screen.
+    await expect(page.getByRole('checkbox', { name: /^选择/ }).first()).toBeVisible();
     await page.getByRole('checkbox', { name: '全选' }).tap();
     await page.getByText('站内通知', { exact: true }).tap();
     await page.getByText('+自定义添加', { exact: true }).tap();
