@@ -1,8 +1,10 @@
 // Everything the stand-in remembers, rebuilt from the same seed on every reset: fixed ids, tokens
-// and times, so a test can name an account by its status and rely on its values. The seeded
+// and values, and times counted from the day the server started, so a test can name an account
+// by its status and rely on its values. The seeded
 // accounts and their earlier applications are fixtures/accounts.ts; feature slices reseed after.
 import { documentPng } from './png.ts';
 import { cloneJson, type Json, type JsonObject } from './json.ts';
+import { at, START_DAY } from './time.ts';
 import {
   PHOTO_TONES,
   REJECT_REASONS,
@@ -79,7 +81,6 @@ export interface State {
 
 export const SMS_CODE = '1234';
 export const DEFAULT_PASSWORD = '123456';
-const SEED_TIME = 1735700400; // 2025-01-01 11:00 Beijing time
 const TOKEN_LIFETIME = 2592000; // 30 days
 
 export const DEFAULT_VERSION: VersionInfo = {
@@ -130,7 +131,8 @@ function seedAccount(n: number, o: SeedAccount): Account {
       score: o.score ?? 0,
       token: o.token,
       user_id: o.user_id ?? 20001 + n,
-      createtime: SEED_TIME + n * 86400,
+      // Signed up on the days before the start, one a day.
+      createtime: Math.floor(at(START_DAY, n - SEED_ACCOUNTS.length, '11:00') / 1000),
     }),
     application: null,
     rejectReason: '',

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ServicePhone } from '../src/main/settings';
 import {
   cameraShowing,
   expect,
@@ -13,6 +14,7 @@ import {
   signInWith,
   startConsented,
   test,
+  toast,
   typeInto,
   type Control,
 } from './fixtures';
@@ -305,7 +307,9 @@ const walks: Walk[] = [
         'an announcement',
         async (page) => {
           await shown(page).text('关于春季赛分组抽签结果的公告', { exact: false }).tap();
-          await expect(page.getByText('各参赛队伍：春季赛分组抽签已于4月16日完成，结果如下。')).toBeVisible();
+          await expect(
+            page.getByText(/^各参赛队伍：春季赛分组抽签已于\d+月\d+日完成，结果如下。$/),
+          ).toBeVisible();
         },
       ],
       [
@@ -485,8 +489,7 @@ const walks: Walk[] = [
           await expect(page.getByLabel('输入通知内容')).toHaveCount(0);
           await shown(page).tab('报名者').tap();
           await shown(page).button('签到').tap();
-          await expect(page.getByText('已签到', { exact: true }).first()).toBeVisible();
-          // After the segment's own label, the badge of a person who came: the list has loaded.
+          // The segment says 已签到 at once; a row says it once the list has loaded.
           await expect(page.getByText('已签到', { exact: true }).nth(1)).toBeVisible();
         },
       ],
@@ -495,7 +498,7 @@ const walks: Walk[] = [
         async (page) => {
           await shown(page).tab('签到').tap();
           await shown(page).button('队长').tap();
-          await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+          await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
         },
       ],
       [
@@ -511,7 +514,6 @@ const walks: Walk[] = [
         async (page) => {
           await page.getByRole('button', { name: '关闭' }).tap();
           await page.getByRole('tab', { name: '选中队长' }).tap();
-          await expect(page.getByText('为您匹配队长：7人')).toBeVisible();
           await page.getByRole('button', { name: '工作评价' }).first().tap();
           await expect(page.getByRole('button', { name: '3星' })).toBeVisible();
         },
@@ -568,7 +570,7 @@ const walks: Walk[] = [
           await page.getByRole('button', { name: '我知道了' }).tap();
           await shown(page).tab('推广').tap();
           await expect(page.getByText('banner广告', { exact: true })).toBeVisible();
-          await expect(shown(page).text('需要这些推广请联系客服：400-000-0000')).toBeVisible();
+          await expect(shown(page).text(`需要这些推广请联系客服：${ServicePhone}`)).toBeVisible();
         },
       ],
     ],
@@ -644,6 +646,8 @@ const walks: Walk[] = [
         async (page) => {
           await typeInto(shown(page).field('原手机号'), '13800000001');
           await shown(page).button('获取验证码').tap();
+          // A person types the code once it has been sent.
+          await expect(toast(page, '发送成功')).toBeVisible();
           await typeInto(shown(page).field('验证码'), '1234');
           await shown(page).button('下一步').tap();
           await title(page, '绑定新手机');
@@ -791,8 +795,7 @@ const walks: Walk[] = [
           await backTo(page, '添加银行卡', '我的银行卡', '选择账户', '提现');
           await shown(page).button('提现记录').tap();
           await title(page, '提现记录');
-          await expect(shown(page).text('¥2000.00')).toBeVisible();
-          await expect(page.getByRole('img', { name: '提现成功' }).first()).toBeVisible();
+          await expect(page.getByRole('img', { name: '审核中' }).first()).toBeVisible();
         },
       ],
     ],
@@ -833,7 +836,7 @@ const walks: Walk[] = [
           await backTo(page, '个人中心');
           await shown(page).button('平台结算').tap();
           await title(page, '结算记录');
-          await expect(shown(page).text('千岛湖环湖骑行周末营')).toBeVisible();
+          await expect(shown(page).text('千岛湖环保公益行·第1期')).toBeVisible();
         },
       ],
     ],
@@ -882,7 +885,7 @@ const walks: Walk[] = [
         async (page) => {
           await page.getByRole('button').filter({ hasText: '开票中' }).first().tap();
           await title(page, '发票信息');
-          await expect(shown(page).text('收件信息')).toBeVisible();
+          await expect(page.getByText(/^包含\d+个订单$/)).toBeVisible();
         },
       ],
       [

@@ -7,6 +7,7 @@ import {
   pullUp,
   seedSession,
   shell,
+  shot,
   signedIn,
   test,
   typeInto,
@@ -75,6 +76,7 @@ test.describe('the published activities', () => {
     await openList(page, control);
     await expect(tab(page, '全部')).toHaveText('全部(85)');
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'first-tab');
 
     await tab(page, '待审核').tap();
     await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');

@@ -82,7 +82,7 @@ test.describe('the activity detail', () => {
     await tab(page, '赛事公告3').tap();
     await expect(shell.title(page, '赛事公告')).toBeVisible();
     await shown(page).text('关于春季赛分组抽签结果的公告', { exact: false }).tap();
-    await expect(page.getByText('各参赛队伍：春季赛分组抽签已于4月16日完成，结果如下。')).toBeVisible();
+    await expect(page.getByText(/^各参赛队伍：春季赛分组抽签已于\d+月\d+日完成，结果如下。$/)).toBeVisible();
     await shown(page).text('点击领取优惠', { exact: false }).tap();
     await expectNoScriptRan(page, dialogs);
     await back(page);
@@ -156,7 +156,7 @@ test.describe('the activity detail', () => {
     await expect(page.getByRole('tab')).toHaveText(['活动详情', '活动任务', '讨论区', '同路人']);
     for (const line of [
       '限额人员： 50',
-      '已报名12人',
+      '已报名6人',
       '活动地点：浙江省杭州市拱墅区和睦街道和睦新村社区服务中心',
       '补助：¥60.00元 每人/每天',
       '奖品：优秀志愿者证书',
@@ -227,7 +227,7 @@ test.describe('the activity detail', () => {
       '元/天',
       '日结',
       '男女不限',
-      '12/30',
+      '6/30',
       '兼职地址：浙江省杭州市萧山区杭州国际博览中心',
     ]) {
       await expect(page.getByText(line, { exact: true })).toBeVisible();

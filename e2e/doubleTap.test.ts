@@ -136,7 +136,7 @@ async function captains(page: Page, control: Control) {
   await manager(page, control);
   await shown(page).text('报名者').first().tap();
   await shown(page).text('队长').last().tap();
-  await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+  await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
 }
 
 async function discussion(page: Page, control: Control) {
@@ -555,7 +555,7 @@ const ROWS: Row[] = [
     open: async (page, control) => {
       await captains(page, control);
       await shown(page).tab('选中队长').tap();
-      await expect(page.getByText('为您匹配队长：7人')).toBeVisible();
+      await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
       await button(page, '工作评价').first().tap();
       await button(page, '3星').tap();
       await typeInto(shown(page).field('评论'), '提前踩点，带队认真');
@@ -574,7 +574,7 @@ const ROWS: Row[] = [
     open: async (page, control) => {
       await captains(page, control);
       await shown(page).tab('选中队长').tap();
-      await expect(page.getByText('为您匹配队长：7人')).toBeVisible();
+      await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
       // One of the seven is in the pool already.
       await expect(button(page, '移除人才库')).toHaveCount(1);
     },

@@ -54,6 +54,7 @@ async function openEntry(page: Page, control: Control, entry: string, title: str
   await shown(page).text(entry).first().tap();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(shown(page).text(TASKS)).toBeVisible();
+  await shot(page, 'pending-list');
 }
 
 test('settle two people and find them under 已结算', async ({ page, control }) => {

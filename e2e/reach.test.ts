@@ -393,7 +393,7 @@ const SMALL: SmallControl[] = [
       await text('报名者')(page).first().tap();
       await text('队长')(page).last().tap();
       await page.getByRole('tab', { name: '选中队长' }).tap();
-      await expect(text('为您匹配队长：7人')(page)).toBeVisible();
+      await expect(text('为您匹配队长：9人')(page)).toBeVisible();
       await page.getByRole('button', { name: '工作评价' }).first().tap();
       await starsLit(5)(page);
     },

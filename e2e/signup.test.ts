@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { ServicePhone } from '../src/main/settings';
 import {
   count,
   expect,
@@ -100,7 +101,7 @@ test.describe('registration management', () => {
     await expect(page.getByTestId('signup-data').getByRole('progressbar')).toHaveCount(0);
 
     await subMode(page, '报名者', '队长');
-    await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+    await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
     expect(fetched).not.toContain('captainProfilePages');
     await page.getByRole('button', { name: '查看更多资料' }).first().tap();
     await expect(page.getByRole('heading', { name: '队长资料' })).toBeVisible();
@@ -306,7 +307,7 @@ test.describe('registration management', () => {
   test('promotion shows the kinds and the service phone', async ({ page, control }) => {
     await openManager(page, control);
     await tab(page, '推广').tap();
-    await expect(page.getByText('需要这些推广请联系客服：400-000-0000', { exact: true })).toBeVisible();
+    await expect(page.getByText(`需要这些推广请联系客服：${ServicePhone}`, { exact: true })).toBeVisible();
     await expect(page.getByText('banner广告', { exact: true })).toBeVisible();
     await shot(page, 'promotion');
   });

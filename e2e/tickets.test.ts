@@ -98,7 +98,7 @@ test.describe('the captains of an activity', () => {
     await expect(page.getByRole('heading', { name: '报名管理' })).toBeVisible();
     await page.getByText('报名者', { exact: true }).first().tap();
     await page.getByText('队长', { exact: true }).last().tap();
-    await expect(page.getByText('为您匹配队长：12人')).toBeVisible();
+    await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
     await (await groups).finished();
   }
 
@@ -130,7 +130,9 @@ test.describe('the captains of an activity', () => {
   }) => {
     await openCaptains(page, control);
     await page.getByRole('tab', { name: '选中队长' }).tap();
-    await expect(page.getByText('为您匹配队长：7人')).toBeVisible();
+    // Both tabs count nine: the chosen captains' cards show that tab 1 has loaded.
+    await expect(page.getByRole('button', { name: '工作评价' })).toHaveCount(6);
+    await expect(page.getByText('为您匹配队长：9人')).toBeVisible();
     await page.getByRole('button', { name: '工作评价' }).first().tap();
     await page.getByRole('button', { name: '3星' }).tap();
     await typeInto(page.getByLabel('评论'), '提前踩点，带队认真');
@@ -154,7 +156,7 @@ test.describe('the captains of an activity', () => {
     await page.getByRole('button', { name: '查看更多资料' }).first().tap();
     await expect(page.getByRole('heading', { name: '队长资料' })).toBeVisible();
     await expect(page.getByText('龙井村茶园徒步')).toBeVisible();
-    await expect(page.getByText('2026-10-03 08:00 - 2026-10-03 17:00')).toBeVisible();
+    await expect(page.getByText(/^(\d{4}-\d\d-\d\d) 08:00 - \1 17:00$/)).toBeVisible();
     await shot(page, 'profile', { fullPage: true });
   });
 });

@@ -273,7 +273,7 @@ test.describe('the wallet', () => {
 
     await text(page, '平台结算').click();
     await expect(shell.title(page, '结算记录')).toBeVisible();
-    await expect(text(page, '千岛湖环湖骑行周末营')).toBeVisible();
+    await expect(text(page, '千岛湖环保公益行·第1期')).toBeVisible();
     await expect(page.getByText('已结算').first()).toBeVisible();
     await shot(page, 'settlements');
   });

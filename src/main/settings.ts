@@ -1,9 +1,11 @@
 // Values fixed when the app is built. The bundler inlines EXPO_PUBLIC_* at export time, so one
 // variable points a build at another server without touching the code.
+// The service line's default is shared with the stand-in server, which answers with it.
+import serviceLine from './serviceLine.json';
 
 /** Host (and port) of the API server; the app always speaks https to it. */
 export const ApiHost: string = process.env.EXPO_PUBLIC_API_HOST || '127.0.0.1:8643';
-export const ServicePhone: string = process.env.EXPO_PUBLIC_SERVICE_PHONE || '400-860-2580';
+export const ServicePhone: string = process.env.EXPO_PUBLIC_SERVICE_PHONE || serviceLine.phone;
 export const ServiceEmail: string = process.env.EXPO_PUBLIC_SERVICE_EMAIL || 'service@lankotong.cn';
 export const ComplaintPhone: string = process.env.EXPO_PUBLIC_COMPLAINT_PHONE || '400-860-2581';
 export const AccountCancelEmail: string =

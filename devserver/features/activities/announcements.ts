@@ -1,7 +1,8 @@
 // The announcements of an activity and their HTML, and its attachments (titles only).
 import type { Json, JsonObject } from '../../json.ts';
 import { fail, ok, type ApiRequest, type ApiRouter } from '../../router.ts';
-import { ANNOUNCEMENTS, ATTACHMENTS, type Announcement } from '../../fixtures/activityDetail.ts';
+import { announcements, ATTACHMENTS, type Announcement } from '../../fixtures/activityDetail.ts';
+import { START_DAY } from '../../time.ts';
 import { activityIdOf } from '../common.ts';
 
 export const annexRow = (a: Announcement, origin: string): JsonObject => ({
@@ -13,7 +14,7 @@ export const annexRow = (a: Announcement, origin: string): JsonObject => ({
 });
 
 export const announcementsOf = (activityId: number) =>
-  ANNOUNCEMENTS.filter((a) => a.activityId === activityId);
+  announcements(START_DAY).filter((a) => a.activityId === activityId);
 
 /** "app/Activity/annexSysList": the announcements of an activity, newest first. */
 function annexSysList(req: ApiRequest) {
@@ -28,7 +29,7 @@ function annexSysList(req: ApiRequest) {
 /** "app/Activity/annexDetail" */
 function annexDetail(req: ApiRequest) {
   const id = activityIdOf(req, 'id');
-  const a = ANNOUNCEMENTS.find((x) => x.id === id);
+  const a = announcements(START_DAY).find((x) => x.id === id);
   if (!a) return fail('公告不存在');
   return ok({ id: a.id, title: a.title, createtime: a.createtime, content: a.content }, '获取成功');
 }

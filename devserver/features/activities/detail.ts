@@ -1,16 +1,18 @@
 // The activity detail: the hand-written detail of activities 1 to 6, a plain one for any other
 // activity of the list, with the discussion preview and the announcements; and the part-time job.
-import { cloneJson, type JsonObject } from '../../json.ts';
+import type { JsonObject } from '../../json.ts';
 import { fail, ok, type ApiRequest, type ApiRouter } from '../../router.ts';
 import {
   detailFixtures,
-  JOB,
+  job,
   plainDetail,
   SPONSOR,
   type DetailFixture,
 } from '../../fixtures/activityDetail.ts';
+import { START_DAY } from '../../time.ts';
 import { activityIdOf } from '../common.ts';
 import { discussPreview } from '../discussion/index.ts';
+import { registeredCount } from '../signup/index.ts';
 import { annexRow, announcementsOf } from './announcements.ts';
 import { activityListData } from './list.ts';
 
@@ -28,7 +30,7 @@ function listedRow(id: number): JsonObject | undefined {
 function detailOf(req: ApiRequest): DetailFixture | null {
   const id = activityIdOf(req);
   if (id === null) return null;
-  const fixed = detailFixtures(req.origin)[id];
+  const fixed = detailFixtures(req.origin, START_DAY, registeredCount)[id];
   if (fixed) return fixed;
   const row = listedRow(id);
   return row ? plainDetail(row, req.origin) : null;
@@ -54,7 +56,8 @@ function activityDetails(req: ApiRequest) {
 /** "app/Activity/detailsJz": the part-time job; only activity 5 is one. */
 function detailsJz(req: ApiRequest) {
   if (activityIdOf(req) !== 5) return fail('兼职不存在');
-  return ok({ activity: cloneJson(JOB), sponsor: SPONSOR(12) }, '获取成功');
+  const taken = registeredCount(5);
+  return ok({ activity: job(START_DAY, taken), sponsor: SPONSOR(taken) }, '获取成功');
 }
 
 export function register(api: ApiRouter): void {

@@ -4,8 +4,9 @@
 import type { Json, JsonObject } from '../../json.ts';
 import { ok, type ApiRequest, type ApiRouter } from '../../router.ts';
 import { state } from '../../state.ts';
+import { START_DAY } from '../../time.ts';
 import {
-  ACTIVITIES,
+  catalogue,
   KINDS,
   LONG_LIST_ROWS,
   longActivities,
@@ -45,7 +46,7 @@ export function activityListData(q: {
 }): JsonObject {
   const long = state.switches.longList;
   const size = long ? LONG_LIST_ROWS : PAGE_SIZE;
-  const ofKind = (long ? longActivities() : ACTIVITIES).filter(
+  const ofKind = (long ? longActivities(START_DAY) : catalogue(START_DAY)).filter(
     (a) =>
       (q.typeid === '' || q.typeid === '0' || String(a.typeid) === q.typeid) && a.title.includes(q.title),
   );

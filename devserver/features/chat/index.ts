@@ -2,6 +2,7 @@
 // of the web chat itself (page.ts). The slice is slice.ts, the seed fixtures/chat.ts.
 import { defineFeature } from '../../feature.ts';
 import { seedChat } from '../../fixtures/chat.ts';
+import { START_DAY } from '../../time.ts';
 import * as groups from './groups.ts';
 import { renderChatPage } from './page.ts';
 import type { ChatSlice } from './slice.ts';
@@ -9,7 +10,7 @@ import * as upload from './upload.ts';
 
 export const chat = defineFeature<ChatSlice>({
   name: 'chat',
-  seed: seedChat,
+  seed: () => seedChat(START_DAY),
   register(api, slice) {
     groups.register(api, slice);
     upload.register(api);

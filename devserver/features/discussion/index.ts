@@ -4,6 +4,7 @@
 // reply leaves them as they were.
 import { defineFeature } from '../../feature.ts';
 import { seedDiscussion } from '../../fixtures/discussion.ts';
+import { START_DAY } from '../../time.ts';
 import type { JsonObject } from '../../json.ts';
 import { state, type Account } from '../../state.ts';
 import * as comments from './comments.ts';
@@ -13,7 +14,7 @@ import { commentRow, commentsOf, type DiscussionSlice } from './slice.ts';
 
 export const discussion = defineFeature<DiscussionSlice>({
   name: 'discussion',
-  seed: () => seedDiscussion(state.accounts),
+  seed: () => seedDiscussion(state.accounts, START_DAY),
   register(api, slice) {
     comments.register(api, slice);
     replies.register(api, slice);

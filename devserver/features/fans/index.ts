@@ -4,6 +4,7 @@
 // slice.ts, the seed fixtures/fans.ts.
 import { defineFeature } from '../../feature.ts';
 import { seedFans } from '../../fixtures/fans.ts';
+import { START_DAY } from '../../time.ts';
 import type { Json, JsonObject } from '../../json.ts';
 import { fail, ok, type ApiRequest } from '../../router.ts';
 import { approvedOnly, intField, pageOf, pageSlice } from '../common.ts';
@@ -31,13 +32,13 @@ function rowOf(s: Student, black: boolean): JsonObject {
   };
   // A student with no count comes without the key or with null, as the platform sends it.
   if (s.activity_num !== null) row.activity_num = s.activity_num;
-  else if (s.uid % 2 === 0) row.activity_num = null;
+  else if (s.uid % 8 === 0) row.activity_num = null;
   return row;
 }
 
 export const fans = defineFeature<FansSlice>({
   name: 'fans',
-  seed: seedFans,
+  seed: () => seedFans(START_DAY),
   register(api, slice) {
     const blackOf = (req: ApiRequest): Set<number> => {
       const list = slice().blacklist;

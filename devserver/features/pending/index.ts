@@ -2,8 +2,8 @@
 // evaluating the students who took part, and their work hours. The slice is slice.ts, the seed
 // fixtures/pending.ts.
 import { defineFeature } from '../../feature.ts';
-import { pendingBanners, seedPending } from '../../fixtures/pending.ts';
-import { state } from '../../state.ts';
+import { seedPending } from '../../fixtures/pending.ts';
+import { START_DAY } from '../../time.ts';
 import * as activities from './activities.ts';
 import * as evaluations from './evaluations.ts';
 import * as hours from './hours.ts';
@@ -12,10 +12,7 @@ import type { PendingSlice } from './slice.ts';
 
 export const pending = defineFeature<PendingSlice>({
   name: 'pending',
-  seed: () => {
-    for (const [path, file] of pendingBanners()) state.files.set(path, file);
-    return seedPending();
-  },
+  seed: () => seedPending(START_DAY),
   register(api, slice) {
     activities.register(api, slice);
     settlement.register(api, slice);

@@ -2,6 +2,7 @@
 // editing one, and settling some.
 import { Decimal } from 'decimal.js';
 import { fail, ok, type ApiRouter, type Envelope } from '../../router.ts';
+import { beijing } from '../../time.ts';
 import { approvedOnly, intField } from '../common.ts';
 import { owns, payFee, pendingHelpers, type PayRow, type PendingSlice } from './slice.ts';
 
@@ -100,7 +101,7 @@ export function register(api: ApiRouter, slice: () => PendingSlice): void {
       const total = chosen.reduce((sum, r) => sum.plus(r.pay_fee), new Decimal(0));
       for (const r of chosen) {
         r.status = '1';
-        r.settled_at = '2027-05-13 15:00:00';
+        r.settled_at = beijing(Date.now());
       }
       return ok({ total: total.toFixed(2), count: chosen.length }, '结算成功');
     });

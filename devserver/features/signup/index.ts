@@ -4,6 +4,7 @@
 // slice is slice.ts, the seed fixtures/signup.ts.
 import { defineFeature } from '../../feature.ts';
 import { seedSignup } from '../../fixtures/signup.ts';
+import { START_DAY } from '../../time.ts';
 import * as orders from './orders.ts';
 import * as promotion from './promotion.ts';
 import * as registrations from './registrations.ts';
@@ -12,7 +13,7 @@ import * as statistics from './statistics.ts';
 
 export const signup = defineFeature<SignupSlice>({
   name: 'signup',
-  seed: seedSignup,
+  seed: () => seedSignup(START_DAY),
   register(api, slice) {
     statistics.register(api, slice);
     registrations.register(api, slice);
@@ -20,3 +21,7 @@ export const signup = defineFeature<SignupSlice>({
     promotion.register(api);
   },
 });
+
+/** How many of an activity's registrants have passed review: the detail's "已报名". */
+export const registeredCount = (activityId: number): number =>
+  signup.slice().registrants.filter((r) => r.activityid === activityId && r.review_status === '1').length;

@@ -24,7 +24,7 @@ export function register(api: ApiRouter, slice: () => SignupSlice): void {
         if (review !== '' && review !== '0') rows = rows.filter((r) => r.review_status === review);
       }
       const data: Json[] = rows.map((r) => {
-        const { activityid: _a, ...row } = r;
+        const { activityid: _a, registered: _r, ...row } = r;
         return row as unknown as JsonObject;
       });
       return ok({ lists: pageSlice(data, 1, Math.max(1, data.length)) });

@@ -17,6 +17,8 @@ export interface Registrant {
   review_status: string;
   /** "1" checked in, "2" not yet. */
   is_join: string;
+  /** The day of registering, "2025-01-03"; kept for the statistics, not sent with the row. */
+  registered: string;
 }
 
 export interface Order {

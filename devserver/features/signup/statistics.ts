@@ -1,7 +1,8 @@
 // The statistics of one activity: daily views and registrations, the totals, boys and girls,
 // and the schools registrants come from.
 import { VIEWS } from '../../fixtures/views.ts';
-import { dailyViews, lastDays } from '../../fixtures/signup.ts';
+import { chartLabel, dailyViews, lastDays } from '../../fixtures/signup.ts';
+import { beijingDate, START_DAY } from '../../time.ts';
 import { ok, type ApiRequest, type ApiRouter } from '../../router.ts';
 import { approvedOnly } from '../common.ts';
 import { signupHelpers, yuan, type SignupSlice } from './slice.ts';
@@ -21,8 +22,8 @@ export function register(api: ApiRouter, slice: () => SignupSlice): void {
     ['token', 'activityid', 'timeday'],
     approvedOnly((req) => {
       const a = activityOf(req);
-      const days = lastDays(timeday(req));
-      return ok(days.map((date, i) => ({ date, num: dailyViews(a, i + 30 - days.length) })));
+      const days = lastDays(START_DAY, timeday(req));
+      return ok(days.map((day) => ({ date: chartLabel(day), num: dailyViews(a, day, START_DAY) })));
     }),
   );
   api.post(
@@ -30,12 +31,14 @@ export function register(api: ApiRouter, slice: () => SignupSlice): void {
     'form',
     ['token', 'activityid', 'timeday'],
     approvedOnly((req) => {
-      const a = activityOf(req);
-      const days = lastDays(timeday(req));
+      const people = registrantsOf(activityOf(req));
       // Everyone registered within the last 30 days: the month adds up to "总报名".
-      const perDay = new Array<number>(30).fill(0);
-      registrantsOf(a).forEach((_, i) => perDay[(i * 7 + a * 3) % 30]++);
-      return ok(days.map((date, i) => ({ date, num: String(perDay[i + 30 - days.length]) })));
+      return ok(
+        lastDays(START_DAY, timeday(req)).map((day) => ({
+          date: chartLabel(day),
+          num: String(people.filter((r) => r.registered === beijingDate(day)).length),
+        })),
+      );
     }),
   );
 

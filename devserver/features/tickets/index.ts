@@ -3,6 +3,7 @@
 // fixtures/tickets.ts.
 import { defineFeature } from '../../feature.ts';
 import { seedTickets } from '../../fixtures/tickets.ts';
+import { START_DAY } from '../../time.ts';
 import * as captains from './captains.ts';
 import * as check from './check.ts';
 import * as evaluations from './evaluations.ts';
@@ -11,7 +12,7 @@ import * as workgroups from './workgroups.ts';
 
 export const tickets = defineFeature<TicketsSlice>({
   name: 'tickets',
-  seed: seedTickets,
+  seed: () => seedTickets(START_DAY),
   register(api, slice) {
     check.register(api, slice);
     captains.register(api, slice);

@@ -3,6 +3,7 @@
 // requests for paid items. The slice is slice.ts, the seed fixtures/wallet.ts.
 import { defineFeature } from '../../feature.ts';
 import { seedWallet } from '../../fixtures/wallet.ts';
+import { START_DAY } from '../../time.ts';
 import * as cards from './cards.ts';
 import * as invoices from './invoices.ts';
 import * as moneyLog from './moneyLog.ts';
@@ -14,7 +15,7 @@ export { PAY_NOTIFY_KEY } from './recharge.ts';
 
 export const wallet = defineFeature<WalletSlice>({
   name: 'wallet',
-  seed: seedWallet,
+  seed: () => seedWallet(START_DAY),
   register(api, slice) {
     withdrawal.register(api, slice);
     cards.register(api, slice);

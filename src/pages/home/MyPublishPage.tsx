@@ -181,7 +181,13 @@ export function MyPublishPage() {
         style={s.search}
       />
 
-      <Pressable accessibilityRole="button" onPress={chooseKind} style={s.kind}>
+      {/* Until the kinds arrive the label is empty; the button keeps a name all the same. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={kind.name || '活动类型'}
+        onPress={chooseKind}
+        style={s.kind}
+      >
         <Text style={s.kindText}>{kind.name}</Text>
         <Image source={IMAGES.sanjiao} style={s.triangle} />
       </Pressable>

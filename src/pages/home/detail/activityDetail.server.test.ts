@@ -33,11 +33,9 @@ test('every card of the list opens a detail of the same activity', async () => {
   expect(rows.length).toBeGreaterThan(6);
   for (const row of rows.filter((r) => text(r, 'typeid') !== '5')) {
     const activity = pick(await detail(text(row, 'id')), 'activity');
-    expect([text(activity, 'id'), text(activity, 'typeid'), text(activity, 'title')]).toEqual([
-      text(row, 'id'),
-      text(row, 'typeid'),
-      text(row, 'title'),
-    ]);
+    const same = (r: Json | undefined) =>
+      ['id', 'typeid', 'title', 'hold_starttime_text', 'hold_endtime_text'].map((key) => text(r, key));
+    expect(same(activity)).toEqual(same(row));
   }
 });
 
@@ -47,7 +45,12 @@ test('the shared activities: one per kind, a free competition, and the part-time
   expect(kinds).toEqual(['1', '2', '3', '4', '2']);
   expect(text(await detail('6'), 'activity', 'max_fee')).toBe('0.00');
 
-  expect(text(await dataOf(home().detailsJz('5')), 'activity', 'title')).toBe('展会现场引导员');
+  const job = await dataOf(home().detailsJz('5'));
+  expect(text(job, 'activity', 'title')).toBe('展会现场引导员');
+  // Places taken are the registrants who passed, as the statistics count them.
+  expect(text(job, 'activity', 'order_done')).toBe(
+    text(await dataOf(home().activitybmDate('5')), 'ordernum_ok'),
+  );
   expect(envelope(await home().detailsJz('2')).ok).toBe(false);
 });
 

@@ -3,6 +3,7 @@ import { envelope } from '../../other/network/reply';
 import { G } from '../../other/untils/G';
 import { list, text, type Json } from '../../other/untils/json';
 import { control } from '../../../testing/devserver';
+import { ServicePhone } from '../../../main/settings';
 import { orderLabels } from '../tickets/ticketOrders';
 import { salesSeries } from './signUpStats';
 import { driveApiDirectly } from '../../../testing/session';
@@ -78,7 +79,7 @@ describe('statistics', () => {
     expect(text(genders, 'boybili')).toMatch(/%$/);
     const schools = list(await data(home().bmSchoollog('1')));
     expect(schools.some((s) => text(s, 'school_name').length >= 10)).toBe(true);
-    expect(text(envelope(await home().onlinphone()).data, 'tel')).toBe('400-000-0000');
+    expect(text(envelope(await home().onlinphone()).data, 'tel')).toBe(ServicePhone);
   });
 
   test.each(['1', '2', '4', '6'])(
@@ -87,6 +88,7 @@ describe('statistics', () => {
       const counters = await data(home().activitybmDate(id));
       const detail = await data(home().getsaishidetailinfo(id));
       expect(text(counters, 'allnum')).toBe(text(detail, 'activity', 'scan_num'));
+      expect(text(detail, 'sponsor', 'partake_num')).toBe(text(counters, 'ordernum_ok'));
       const sum = (series: { value: number }[]) => series.reduce((n, p) => n + p.value, 0);
       const views = salesSeries(await data(home().bmSeelog(id, '30')));
       expect(sum(views)).toBeLessThanOrEqual(Number(text(counters, 'allnum')));

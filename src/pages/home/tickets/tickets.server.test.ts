@@ -68,11 +68,13 @@ describe('captains', () => {
 
   test('both lists span two pages and end with an empty one; every status is there', async () => {
     const matched = await pages((p) => home().activityleaderlist('1', p));
-    expect(matched.map((p) => p.length)).toEqual([6, 6, 0]);
+    expect(matched.map((p) => p.length)).toEqual([6, 3, 0]);
     expect(new Set(matched.flat().map((r) => text(r, 'leader_status')))).toEqual(new Set(['-1', '0', '2']));
     const selected = await pages((p) => home().activitycheckleader('1', p));
-    expect(selected.map((p) => p.length)).toEqual([6, 1, 0]);
-    expect(text(await ok(home().activitycheckleader('1', '1')), 'total')).toBe('7');
+    expect(selected.map((p) => p.length)).toEqual([6, 3, 0]);
+    // The header counts the same nine captains on both tabs.
+    expect(text(await ok(home().activitycheckleader('1', '1')), 'total')).toBe('9');
+    expect(text(await ok(home().activityleaderlist('1', '1')), 'total')).toBe('9');
   });
 
   test('a choice makes the captain wait; the talent pool moves fav_num', async () => {
