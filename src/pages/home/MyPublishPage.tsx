@@ -21,6 +21,7 @@ import { scaled, scaledLength } from '../other/untils/styles';
 import { useLoad } from '../other/untils/useLoad';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { ActivityRowParam } from './activityRow';
+import { takeFirstTabKinds } from './firstTabKinds';
 import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusValue } from './publishList';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -99,7 +100,7 @@ export function MyPublishPage() {
 
   // The kinds, then the first page with the first of them.
   useLoad(
-    () => G.req.reqhome.activitytypelist(),
+    () => takeFirstTabKinds() ?? G.req.reqhome.activitytypelist(),
     (env) => {
       const found = (Array.isArray(env.data) ? env.data : []).filter(isObject);
       const first = found[0];
