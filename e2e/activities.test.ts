@@ -6,6 +6,7 @@ import {
   seedSession,
   sentFields,
   shell,
+  shot,
   signedIn,
   test,
   typeInto,
@@ -63,6 +64,7 @@ test.describe('the published activities', () => {
     await openList(page, control);
     await expect(tab(page, '全部')).toHaveText('全部(85)');
     await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
+    await shot(page, 'first-tab');
 
     await tab(page, '待审核').tap();
     await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');
