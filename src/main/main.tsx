@@ -29,9 +29,6 @@ export async function main(): Promise<void> {
     return;
   }
   registerRootComponent(Root);
-  // The start-up steps run in a task of their own, not in the one that has just run all the
-  // start-up code: no one task holds the page that long.
-  await new Promise((resolve) => setTimeout(resolve, 0));
   await startUp();
   started = true;
   startListeners.forEach((l) => l());
