@@ -129,6 +129,27 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The navigation library is the navigator's chunk's alone (src/main/Navigator.tsx): a screen
+    // takes its hooks from src/main/nav.ts, or the library lands in the code fetched before
+    // sign-in. Its types cost nothing.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/main/Navigator.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message: 'Take navigation (and its hooks) from src/main/nav.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/pages/base/colors.ts'],
     rules: { 'no-restricted-syntax': styleRule },

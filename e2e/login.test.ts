@@ -145,6 +145,28 @@ test.describe('sign-in', () => {
     });
   }
 
+  test('typing into sign-in while the rest of the app arrives goes on into the same field', async ({
+    page,
+  }) => {
+    // Sign-in is drawn before the navigator's code; that code waits here until the person types.
+    let arrive!: () => void;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route(/\/Navigator-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startConsented(page);
+    const phone = shown(page).field('账号');
+    await typeInto(phone, '138');
+
+    arrive();
+    // The navigator takes the screen on show as its sign-in route, the field with it.
+    await expect(page.getByTestId('first-sign-in-route').getByLabel('账号', { exact: true })).toBeVisible();
+    await expect(phone).toBeFocused();
+    await page.keyboard.type('00138000', { delay: 15 });
+    await expect(phone).toHaveValue('13800138000');
+  });
+
   test('a wrong password shows the server message and stays', async ({ page, control }) => {
     const account = await control.account('1');
     await startConsented(page);

@@ -59,6 +59,7 @@ async function openEntry(page: Page, control: Control, entry: string, title: str
 
 test('settle two people and find them under 已结算', async ({ page, control }) => {
   await openEntry(page, control, '补助结算', '补助结算');
+  await shot(page, 'settlement-list');
   await shown(page).button('待结算').first().tap();
   // The list it leaves has the same title: the person shows that the settlement screen is on.
   await expect(shown(page).text('张浩然')).toBeVisible();
@@ -143,6 +144,7 @@ test('submit work hours for one person and then for all', async ({ page, control
 
 test('a double tap on 结算 and on 确定 settles once', async ({ page, control }) => {
   await openEntry(page, control, '补助结算', '补助结算');
+  await shot(page, 'settlement-list');
   await shown(page).button('待结算').first().tap();
   await expect(shown(page).text('张浩然')).toBeVisible();
   await page.getByLabel('选择张浩然').tap();

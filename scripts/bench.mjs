@@ -5,7 +5,9 @@
 // from a tap on a card to the detail's first section and (at 4×) to its HTML body, from opening
 // the first tab to its first card, registration management's first chart (at 1× and 4×), the main
 // thread while its list of 1,000 rows scrolls (at 1× and 4×), and the start-up files' biggest
-// packages by source map.
+// packages by source map (the navigation library must not be among them). A returning
+// organiser's cold loads also count the views of the first tab measured by react-native-web's
+// onLayout before the first card shows.
 import { benchSignupCharts, signupRows } from './lib/benchSignup.mjs';
 import { biggestPackages, exportWithMaps } from './lib/bundlePackages.mjs';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -40,8 +42,12 @@ const SLOW = 4;
 const TARGET = {
   ratio: 1.5,
   returningRatio: 2,
+  slowReturningRatio: 3.2,
   task: 100,
-  firstGzip: 250 * 1024,
+  // At 4× no start-up task of the app is longer than the empty app's longest by more than this.
+  slowTaskOverEmpty: 20,
+  firstGzip: 190 * 1024,
+  firstTabMeasures: 0,
   detail: 300,
   slowBody: 1000,
   slowChart: 1000,
@@ -105,12 +111,33 @@ async function exportEmptyApp() {
 }
 
 /**
- * Installed before any script of the page: records Chromium's long tasks, and the moment the
- * element whose own text is `text` is first laid out on screen (checked once per frame).
+ * Installed before any script of the page: records Chromium's long tasks, the moment the element
+ * whose own text is `text` is first laid out on screen (checked once per frame), and when
+ * react-native-web's onLayout is about to measure a view of the tab shell's tabs (its one
+ * ResizeObserver hands it the view; the library keeps the view's handler on the element).
  */
 function watchStart(text) {
-  const rec = { shown: 0, tasks: [] };
+  const rec = { shown: 0, tasks: [], measured: [] };
   window.__start = rec;
+  const inTabs = (el) => {
+    for (let at = el; at; at = at.parentElement) {
+      if ([...at.children].some((c) => c.getAttribute('role') === 'tablist')) return true;
+    }
+    return false;
+  };
+  const Observer = window.ResizeObserver;
+  window.ResizeObserver = class extends Observer {
+    constructor(callback) {
+      super((entries, observer) => {
+        for (const e of entries) {
+          if (typeof e.target.__reactLayoutHandler === 'function' && inTabs(e.target)) {
+            rec.measured.push(performance.now());
+          }
+        }
+        callback(entries, observer);
+      });
+    }
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) rec.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -158,11 +185,12 @@ async function coldLoad(browser, url, text, { session, rate = 1 } = {}) {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__start.shown > 0, null, { timeout: 30_000, polling: 50 });
     await page.waitForTimeout(SETTLE_MS);
-    const { shown, tasks } = await page.evaluate(() => window.__start);
+    const { shown, tasks, measured } = await page.evaluate(() => window.__start);
     const scripts = await page.evaluate(scriptsFetched);
     const startup = tasks.filter((t) => t.start < shown + SETTLE_MS);
     return {
       shown,
+      measuredBefore: measured.filter((t) => t <= shown).length,
       longest: Math.max(0, ...startup.map((t) => t.duration)),
       first: scripts.filter((s) => s.start <= shown).map((s) => s.path),
       all: scripts.map((s) => s.path),
@@ -465,7 +493,12 @@ const startFiles = [
     apps.app.loads.flatMap((l) => l.first).map((p) => path.basename(p).replace(/-[0-9a-f]{16,}\.js$/, '')),
   ),
 ];
-packages = biggestPackages(await exportWithMaps(), startFiles);
+const mapsBuild = await exportWithMaps();
+packages = biggestPackages(mapsBuild, startFiles);
+// Every package of the start-up files, to find the navigation library's among them.
+const navigationInStart = biggestPackages(mapsBuild, startFiles, Infinity).filter(([name]) =>
+  name.startsWith('@react-navigation/'),
+);
 
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const ms = (n) => Math.round(n) + ' ms';
@@ -504,6 +537,12 @@ const detailJs = total(
   detail.flatMap((d) => d.fetched),
 );
 const startupWorst = Math.max(figures.app.worstTask, figures.returning.worstTask);
+const slowStartupWorst = Math.max(figures.app.slowWorstTask, figures.returning.slowWorstTask);
+const slowTaskLimit = figures.empty.slowWorstTask + TARGET.slowTaskOverEmpty;
+// The most views of the first tab that one returning load measured before its first card.
+const firstTabMeasures = Math.max(
+  ...[...apps.returning.loads, ...apps.returning.slow].map((l) => l.measuredBefore),
+);
 
 const table = (rows) => {
   const w = Math.max(...rows.map((r) => r[0].length));
@@ -548,6 +587,12 @@ table([
   [
     `  the same at ${SLOW}×: sign-in / first card / empty`,
     `${ms(figures.app.slowShown)} / ${ms(figures.returning.slowShown)} / ${ms(figures.empty.slowShown)} = ${slowRatio.toFixed(2)}× / ${slowReturningRatio.toFixed(2)}×`,
+    `first card target ≤ ${TARGET.slowReturningRatio}×: ${met(slowReturningRatio <= TARGET.slowReturningRatio)}`,
+  ],
+  [
+    '  views of the first tab measured before its first card, most in one load',
+    String(firstTabMeasures),
+    `target ${TARGET.firstTabMeasures}: ${met(firstTabMeasures <= TARGET.firstTabMeasures)}`,
   ],
   [
     'longest start-up task, worst load (sign-in; first card; empty)',
@@ -555,9 +600,19 @@ table([
     `target ≤ ${TARGET.task} ms: ${met(startupWorst <= TARGET.task)}`,
   ],
   [
+    `  at ${SLOW}×, worst load (sign-in; first card; empty)`,
+    `${task(figures.app.slowWorstTask)}; ${task(figures.returning.slowWorstTask)}; ${task(figures.empty.slowWorstTask)}`,
+    `target ≤ the empty app's + ${TARGET.slowTaskOverEmpty} ms (${ms(slowTaskLimit)}): ${met(slowStartupWorst <= slowTaskLimit)}`,
+  ],
+  [
     'JS for the first screen, gzipped',
     kb(figures.app.first.gzip),
     `target ≤ ${TARGET.firstGzip / 1024} KB: ${met(figures.app.first.gzip <= TARGET.firstGzip)}`,
+  ],
+  [
+    '  the navigation library in it (by source map)',
+    navigationInStart.length ? navigationInStart.map(([n, b]) => `${n} ${kb(b)}`).join(', ') : 'none',
+    `target none: ${met(navigationInStart.length === 0)}`,
   ],
   [
     `tap on a card → detail's first section, median of ${detailMs.length}`,

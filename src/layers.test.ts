@@ -82,19 +82,51 @@ const STYLE_FINE = {
 } as const;
 const styled = [...Object.values(STYLE_CASES), ...Object.values(STYLE_FINE)];
 
+// The navigation library stays in the navigator's chunk: texts planted where the start-up code
+// would take it in, and where it may stand.
+const hook = (from: string, kind = '') =>
+  `import ${kind}{ useNavigation } from '${from}';\n\nexport const planted = useNavigation;\n`;
+const NAVIGATION_CASES = {
+  'a screen importing a hook of the library': [
+    'src/pages/message/Planted.tsx',
+    hook('@react-navigation/native'),
+  ],
+  'the kit importing the stack library': [
+    'src/pages/base/Planted.tsx',
+    "import * as stack from '@react-navigation/native-stack';\n\nexport const planted = stack;\n",
+  ],
+  'the app shell importing the library outside the navigator': [
+    'src/main/Planted.tsx',
+    hook('@react-navigation/native'),
+  ],
+} as const;
+const NAVIGATION_FINE = {
+  "a screen taking the hook from the app's module": ['src/pages/message/Planted.tsx', hook('../../main/nav')],
+  "a screen importing only the library's types": [
+    'src/pages/message/Planted.tsx',
+    "import type { NavigationProp } from '@react-navigation/native';\n\nexport type Planted = NavigationProp<object>;\n",
+  ],
+  'the navigator itself': ['src/main/Navigator.tsx', hook('@react-navigation/native')],
+  'a test drawing its own navigator': ['src/pages/base/Planted.test.tsx', hook('@react-navigation/native')],
+} as const;
+const navigating = [...Object.values(NAVIGATION_CASES), ...Object.values(NAVIGATION_FINE)];
+
 // One ESLint start for every case.
 const planted = [...Object.values(cases), ...Object.values(allowed)];
 let results: Message[][];
 let styleResults: Message[][];
+let navigationResults: Message[][];
 beforeAll(() => {
   const all = lint([
     ...planted.map(([file, from]) => ({ file, code: importing(from) })),
     LOOP,
     LAZY,
     ...styled.map(([file, code]) => ({ file, code })),
+    ...navigating.map(([file, code]) => ({ file, code })),
   ]);
   results = all.slice(0, planted.length + 2);
-  styleResults = all.slice(planted.length + 2);
+  styleResults = all.slice(planted.length + 2, planted.length + 2 + styled.length);
+  navigationResults = all.slice(planted.length + 2 + styled.length);
 }, 60_000);
 
 const messagesOf = (file: string, from: string) =>
@@ -128,5 +160,19 @@ describe('one styling idiom', () => {
 
   test.each(Object.entries(STYLE_FINE))('%s is fine', (_, [file, code]) => {
     expect(resultOf(file, code).filter((m) => m.ruleId === 'no-restricted-syntax')).toEqual([]);
+  });
+});
+
+describe('the navigation library only in the navigator', () => {
+  const resultOf = (file: string, code: string) =>
+    navigationResults[navigating.findIndex((p) => p[0] === file && p[1] === code)];
+  const RULE = '@typescript-eslint/no-restricted-imports';
+
+  test.each(Object.entries(NAVIGATION_CASES))('%s is an error', (_, [file, code]) => {
+    expect(resultOf(file, code)).toEqual([expect.objectContaining({ ruleId: RULE, line: 1 })]);
+  });
+
+  test.each(Object.entries(NAVIGATION_FINE))('%s is fine', (_, [file, code]) => {
+    expect(resultOf(file, code).filter((m) => m.ruleId === RULE)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { DesktopBackground, White } from '../pages/base/colors';
@@ -51,7 +51,9 @@ export function MyApp() {
     const load = () =>
       // With a stored session, once the gate's query has left: drawing would hold it back.
       Promise.all([navigatorCode.load(), gateStatusLeft()]).then(
-        ([m]) => open && setCode(m),
+        // Drawn in pieces that let the browser in between: sign-in keeps taking keys and taps
+        // while the navigator's first draw goes on.
+        ([m]) => open && startTransition(() => setCode(m)),
         () => open && void showToast(CHUNK_FAILED),
       );
     if (!alone) {

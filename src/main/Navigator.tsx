@@ -4,6 +4,9 @@ import {
   DefaultTheme,
   NavigationContainer,
   StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -19,7 +22,8 @@ import { registerScreens, screenEntry } from './screenRegistry';
 // The navigator with the route table: on the web it arrives after the first screen has drawn
 // when that screen is sign-in, and at once from start-up when a session is stored.
 
-export { CommonActions, StackActions };
+// Screens reach these through src/main/nav.ts, so only this chunk holds the library.
+export { CommonActions, StackActions, useFocusEffect, useIsFocused, useNavigation };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -6,8 +6,10 @@ import { clearMemoryStores } from '../platform/fakes/memoryStores';
 import { G } from '../pages/other/untils/G';
 import { decodeJson, type JsonObject } from '../pages/other/untils/json';
 import { installFakeDio } from '../testing/fakeDio';
+import { scriptDio } from '../testing/scriptedClient';
 import { MyApp } from './MyApp';
 import { navigationRef } from './nav';
+import { screenEntry } from './screenRegistry';
 
 const USERINFO =
   '{"id":1,"username":"a","nickname":"a","mobile":"13800000001","avatar":"","score":0,"token":"tok",' +
@@ -114,5 +116,35 @@ describe('the gate never leaves the organiser on a blank page', () => {
     expect(await screen.findByRole('tab', { name: '我的发布' })).toBeTruthy();
     expect(routeNames()).toEqual(['/']);
     expect(paths).toEqual(['sponsor/auth_result', 'sponsor/auth_result']);
+  });
+});
+
+describe('the shell the gate opens', () => {
+  test('its first tab asks for the kinds once, while the shell is still to draw, and lists the first kind', async () => {
+    const dio = scriptDio({
+      'activity/lists':
+        '{"code":"1","msg":"","data":{"lists":{"data":[{"id":1,"typeid":7,"title":"春季徒步"}],"current_page":1}}}',
+    });
+    dio.hold('sponsor/auth_result');
+    dio.hold('activity/typelist');
+    await render(<MyApp />);
+    await act(async () => {});
+    // A stored session has the shell's code fetched before the status answers.
+    await act(() => screenEntry('/')!.preload());
+    await act(async () => dio.release('sponsor/auth_result', '{"code":"1","msg":"","data":{"status":"1"}}'));
+    expect(screen.queryByRole('tab', { name: '我的发布' })).toBeNull();
+    expect(dio.waiting('activity/typelist')).toBe(1);
+
+    expect(await screen.findByRole('tab', { name: '我的发布' })).toBeTruthy();
+    await act(async () =>
+      dio.release(
+        'activity/typelist',
+        '{"code":"1","msg":"","data":[{"id":7,"name":"徒步"},{"id":8,"name":"骑行"}]}',
+      ),
+    );
+    expect(await screen.findByText('春季徒步')).toBeTruthy();
+    expect(screen.getByText('徒步')).toBeTruthy();
+    expect(dio.paths().filter((p) => p === 'activity/typelist')).toHaveLength(1);
+    expect(dio.last('activity/lists')?.fields).toContainEqual(['typeid', '7']);
   });
 });

@@ -8,9 +8,20 @@ import { fetchCertStatus } from '../pages/other/untils/certStatus';
 import { G } from '../pages/other/untils/G';
 import { SignOut } from '../pages/other/untils/SignOut';
 import { useRequestGuard } from '../pages/other/untils/useRequestGuard';
+import { sendFirstTabKinds } from '../pages/home/firstTabKinds';
 import { takeGateStatus } from './earlyStatus';
+import { screenEntry } from './screenRegistry';
 import { sessionStored } from './storedSession';
 import { prefetch, replace, resetTo } from './nav';
+
+/**
+ * The tab shell as the only route. When its code is there it draws at once, its first tab with
+ * it: that tab's first request leaves now, while they draw.
+ */
+function openShell(): void {
+  if (screenEntry('/')?.ready()) void sendFirstTabKinds().then(() => resetTo('/'));
+  else resetTo('/');
+}
 
 /**
  * The certification gate: a white screen that sends a restored, approved organiser to the shell.
@@ -36,7 +47,7 @@ export function Zhuyemian() {
           return;
         }
         // Otherwise the code is not read: only data.status decides.
-        if (status === '1') resetTo('/');
+        if (status === '1') openShell();
         else replace('login');
       },
       // The client has shown the failure's toast.

@@ -47,10 +47,32 @@ function pageElement(): HTMLDivElement {
   return page;
 }
 
+/**
+ * Moves the page element into `host`. Moving an element out of the document and back takes the
+ * focus from the field inside it that had it: a person typing into sign-in while the navigator
+ * arrives would type into nothing. That field takes the focus back, with its caret.
+ */
+function moveInto(host: HTMLElement): void {
+  const page = pageElement();
+  const active = document.activeElement;
+  const kept = active instanceof HTMLElement && page.contains(active) ? active : null;
+  const caret =
+    kept instanceof HTMLInputElement || kept instanceof HTMLTextAreaElement
+      ? { start: kept.selectionStart, end: kept.selectionEnd, direction: kept.selectionDirection }
+      : null;
+  host.appendChild(page);
+  if (!kept || document.activeElement === kept) return;
+  kept.focus({ preventScroll: true });
+  if (caret && caret.start !== null && caret.end !== null) {
+    (kept as HTMLInputElement).setSelectionRange(caret.start, caret.end, caret.direction ?? undefined);
+  }
+}
+
 /** Places the page element inside the view of `ref`. */
 function usePlacedIn(ref: RefObject<View | null>): void {
   useLayoutEffect(() => {
-    (ref.current as unknown as HTMLElement | null)?.appendChild(pageElement());
+    const host = ref.current as unknown as HTMLElement | null;
+    if (host) moveInto(host);
   }, [ref]);
 }
 
@@ -88,7 +110,7 @@ function Adopted() {
     setPhase('adopted');
     return () => setPhase('gone');
   }, []);
-  return <View ref={ref} style={styles.fill} />;
+  return <View ref={ref} testID="first-sign-in-route" style={styles.fill} />;
 }
 
 /** The "login" route: its first instance adopts the sign-in screen already on show. */

@@ -1,4 +1,5 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, NavigationProp } from '@react-navigation/native';
+import type { EffectCallback } from 'react';
 import { closeAllDialogs } from '../pages/base/dialogs';
 import { showToast } from '../pages/other/untils/toast';
 import { CHUNK_FAILED } from './lazyScreen';
@@ -113,4 +114,28 @@ export function prefetch(name: Name): void {
   loadNavigator()
     ?.then(() => screenEntry(name)?.preload())
     .catch(() => undefined);
+}
+
+// A screen's own navigation hooks. Screens take them from here, so the navigation library stays
+// in the navigator's chunk; a screen draws only inside the navigator, so its code is there.
+
+function drawingNavigator(): NavigatorParts {
+  const m = navigatorLoaded();
+  if (!m) throw new Error('A navigation hook runs only in a screen of the navigator.');
+  return m;
+}
+
+/** Runs `effect` each time the screen comes into focus, its cleanup when it leaves. */
+export function useFocusEffect(effect: EffectCallback): void {
+  drawingNavigator().useFocusEffect(effect);
+}
+
+/** Whether the screen is the one on show; redraws when that changes. */
+export function useIsFocused(): boolean {
+  return drawingNavigator().useIsFocused();
+}
+
+/** The navigation object of the screen being drawn (its focus and blur events, going back). */
+export function useNavigation(): NavigationProp<RootStackParamList> {
+  return drawingNavigator().useNavigation<NavigationProp<RootStackParamList>>();
 }

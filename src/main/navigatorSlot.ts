@@ -2,6 +2,9 @@ import type {
   CommonActions,
   NavigationContainerRefWithCurrent,
   StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
 } from '@react-navigation/native';
 import type { Chunk } from './lazyScreen';
 import type { RootStackParamList } from './routes';
@@ -13,6 +16,9 @@ export interface NavigatorParts {
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>;
   StackActions: typeof StackActions;
   CommonActions: typeof CommonActions;
+  useFocusEffect: typeof useFocusEffect;
+  useIsFocused: typeof useIsFocused;
+  useNavigation: typeof useNavigation;
 }
 
 let code: Chunk<NavigatorParts> | null = null;

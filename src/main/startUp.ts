@@ -13,6 +13,9 @@ import { WechatAppId, WechatUniversalLink } from './settings';
 export async function restoreSession(): Promise<void> {
   const stored = await readStoredUser();
   if (!stored) return;
+  // Restoring (and what a restored session starts) runs in a task of its own, not in the one
+  // that has just run all the start-up code: no one task holds the page that long.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   let map;
   try {
     map = decodeJson(stored);

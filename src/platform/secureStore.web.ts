@@ -10,3 +10,12 @@ export const protectedStore: ProtectedStore = {
   get: async (key) => window.localStorage.getItem(PREFIX + key),
   set: async (key, value) => window.localStorage.setItem(PREFIX + key, value),
 };
+
+/** What is stored under `key` right now, read synchronously (only the browser can). */
+export function storedNow(key: string): string | null {
+  try {
+    return window.localStorage.getItem(PREFIX + key);
+  } catch {
+    return null;
+  }
+}

@@ -1,16 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyPublishPage } from '../home/MyPublishPage';
 import { UpdatePage } from '../home/UpdatePage';
 import { CHUNK_FAILED, eager, screenOf, type ScreenEntry } from '../../main/lazyScreen';
+import { useFocusEffect } from '../../main/nav';
 import { fansChunk } from '../fansmanager/routes';
 import { messageChunk } from '../message/routes';
 import { settingsChunk } from '../personcenter/settings/routes';
 import { G } from '../other/untils/G';
 import { scaled } from '../other/untils/styles';
 import { Accent, Grey, Line, White } from './colors';
+import { Picture } from './Picture';
 import { Text } from './Text';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -98,7 +99,7 @@ export function TabBarPage() {
               }}
               style={styles.item}
             >
-              <Image source={ICONS[tab.icon][on ? 1 : 0]} style={z.icon} />
+              <Picture source={ICONS[tab.icon][on ? 1 : 0]} style={z.icon} />
               <Text style={[styles.label, z.label, { color: on ? Accent : Grey }]}>{tab.label}</Text>
             </Pressable>
           );

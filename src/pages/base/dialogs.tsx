@@ -64,6 +64,8 @@ export function DialogHost() {
   const [list, setList] = useState(entries);
   useEffect(() => {
     listeners.add(setList);
+    // One opened after this host drew and before it listened (a reply that came in meanwhile).
+    setList(entries);
     return () => void listeners.delete(setList);
   }, []);
 

@@ -1,24 +1,27 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { push, resetTo } from '../../main/nav';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';
+import { useObservedHeight } from '../../platform/observedSize';
 import { ActivityCard } from '../base/ActivityCard';
 import { BaseBottomSheet } from '../base/BaseBottomSheet';
 import { Accent, AccentWash, PageBackground, TextDark, White } from '../base/colors';
 import { HitTarget } from '../base/HitTarget';
+import { Picture } from '../base/Picture';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
-import { SearchBar } from '../base/SearchBar';
+import { SEARCH_BAR_HEIGHT, SearchBar } from '../base/SearchBar';
 import { TabStrip } from '../base/TabStrip';
 import { Text } from '../base/Text';
 import { TitleBar } from '../base/TitleBar';
 import { fetchCertStatus } from '../other/untils/certStatus';
 import { G } from '../other/untils/G';
 import { isObject, text, type Json, type JsonObject } from '../other/untils/json';
-import { scaled } from '../other/untils/styles';
+import { scaled, scaledLength } from '../other/untils/styles';
 import { useLoad } from '../other/untils/useLoad';
 import { useRequestGuard } from '../other/untils/useRequestGuard';
 import { ActivityRowParam } from './activityRow';
+import { takeFirstTabKinds } from './firstTabKinds';
 import { cardOf, certTarget, counterLabels, detailScreen, STATUS_WORDS, statusValue } from './publishList';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -30,6 +33,16 @@ const IMAGES = {
 
 /** Every card has the same height, so the list can place rows without measuring them. */
 const CARD_HEIGHT = 110;
+
+// The bands above the cards have heights of their own, so the list knows where the first card
+// starts before anything is laid out: hint, search bar with its margins, kind, status tabs, rule.
+const HINT_HEIGHT = 45;
+const SEARCH_MARGIN = 12;
+const KIND_HEIGHT = 30;
+const TABS_HEIGHT = 40;
+const DIVIDER_HEIGHT = 8;
+const HEADER_HEIGHT =
+  HINT_HEIGHT + SEARCH_BAR_HEIGHT + 2 * SEARCH_MARGIN + KIND_HEIGHT + TABS_HEIGHT + DIVIDER_HEIGHT;
 
 /** The filters a page request is sent with. */
 interface Query {
@@ -57,7 +70,8 @@ export function MyPublishPage() {
   const [kind, setKind] = useState({ index: 0, name: '' });
   const [title, setTitle] = useState('');
   const [cert, setCert] = useState<string | null>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // A hint that takes more lines than one (a long site address) makes the band taller.
+  const [headerHeight, observedHeader] = useObservedHeight(scaledLength(HEADER_HEIGHT));
 
   // The filters of the newest page request: the cards on screen are of its kind.
   const query = useRef<Query>(FIRST_QUERY);
@@ -86,7 +100,7 @@ export function MyPublishPage() {
 
   // The kinds, then the first page with the first of them.
   useLoad(
-    () => G.req.reqhome.activitytypelist(),
+    () => takeFirstTabKinds() ?? G.req.reqhome.activitytypelist(),
     (env) => {
       const found = (Array.isArray(env.data) ? env.data : []).filter(isObject);
       const first = found[0];
@@ -156,14 +170,9 @@ export function MyPublishPage() {
   );
 
   const header = (
-    <View
-      onLayout={(e: LayoutChangeEvent) => {
-        const h = e.nativeEvent.layout.height;
-        setHeaderHeight((before) => (Math.abs(before - h) < 0.5 ? before : h));
-      }}
-    >
+    <View {...observedHeader}>
       <View style={s.hint}>
-        <Image source={IMAGES.hand} style={s.hand} />
+        <Picture source={IMAGES.hand} style={s.hand} />
         <Text style={s.hintText}>{'活动发布请登录PC版：' + PortalSite}</Text>
         <Pressable accessibilityRole="button" onPress={copySite} style={s.copy}>
           <Text style={s.copyText}>复制网址</Text>
@@ -189,10 +198,17 @@ export function MyPublishPage() {
         style={s.kind}
       >
         <Text style={s.kindText}>{kind.name}</Text>
-        <Image source={IMAGES.sanjiao} style={s.triangle} />
+        <Picture source={IMAGES.sanjiao} style={s.triangle} />
       </Pressable>
 
-      <TabStrip tabs={labels} selected={tab} onSelect={chooseTab} spread="scroll" fontSize={14} />
+      <TabStrip
+        tabs={labels}
+        selected={tab}
+        onSelect={chooseTab}
+        spread="scroll"
+        fontSize={14}
+        height={TABS_HEIGHT}
+      />
       <View style={s.divider} />
 
       {cert !== null && (
@@ -264,7 +280,14 @@ const PublishCard = memo(function PublishCard(props: {
 const styles = scaled({
   page: { flex: 1, backgroundColor: White },
   card: { height: CARD_HEIGHT },
-  hint: { flexDirection: 'row', alignItems: 'center', backgroundColor: AccentWash, padding: 10 },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AccentWash,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: HINT_HEIGHT,
+  },
   hand: { width: 16, height: 16 },
   hintText: { flex: 1, color: TextDark, fontSize: 12, marginHorizontal: 6 },
   copy: {
@@ -275,17 +298,17 @@ const styles = scaled({
     paddingVertical: 3,
   },
   copyText: { color: Accent, fontSize: 12 },
-  search: { margin: 12 },
+  search: { margin: SEARCH_MARGIN },
   kind: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
-    height: 30,
+    height: KIND_HEIGHT,
   },
   kindText: { color: TextDark, fontWeight: '600', fontSize: 15 },
   triangle: { width: 10, height: 10, marginLeft: 4 },
-  divider: { backgroundColor: PageBackground, height: 8 },
+  divider: { backgroundColor: PageBackground, height: DIVIDER_HEIGHT },
   certBox: { alignItems: 'center', paddingTop: 120 },
   certButton: {
     backgroundColor: Accent,

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push } from '../../main/nav';
+import { push, useNavigation } from '../../main/nav';
 import { ApiOrigin } from '../../main/settings';
 import {
   ChatWebView,

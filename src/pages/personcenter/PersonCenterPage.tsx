@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { push, resetTo } from '../../main/nav';
+import { push, resetTo, useFocusEffect } from '../../main/nav';
 import type { RootStackParamList } from '../../main/routes';
 import { PortalSite } from '../../main/settings';
 import { copyText } from '../../platform/clipboard';

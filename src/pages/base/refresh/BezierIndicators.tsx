@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Path, Svg } from './shapes';
 import { Glyph } from './glyphs';
@@ -9,6 +9,9 @@ import { White } from '../colors';
 // the pull opens above or below the rows. Sizes are fixed, like the pull that triggers them.
 export const BEZIER_HEIGHT = 80;
 const BALL = 16;
+// The wave is drawn this wide and stretched across the list: a stretched curve is the same curve
+// drawn at the list's width, so the list's width never needs measuring.
+const WAVE_WIDTH = 100;
 
 /** The gap between the list's edge and the moved content, following the content's shift. */
 export function useGap(shift: Animated.Value, side: 'top' | 'bottom'): number {
@@ -80,17 +83,27 @@ const FOOTER_LABEL: Record<FooterState, string> = {
   failed: '加载失败',
 };
 
+/** The wave's drawing, across the list's whole width. */
+function Waves({ gap, children }: { gap: number; children: ReactNode }) {
+  return (
+    <Svg
+      width="100%"
+      height={gap}
+      viewBox={`0 0 ${WAVE_WIDTH} ${gap}`}
+      preserveAspectRatio="none"
+      style={StyleSheet.absoluteFill}
+    >
+      {children}
+    </Svg>
+  );
+}
+
 function Mark({ ok, color }: { ok: boolean; color: string }) {
   return <Glyph name={ok ? 'done' : 'error'} color={color} size={26} />;
 }
 
-export function BezierHeader(props: {
-  state: HeaderState;
-  color: string;
-  width: number;
-  shift: Animated.Value;
-}) {
-  const { state, color, width } = props;
+export function BezierHeader(props: { state: HeaderState; color: string; shift: Animated.Value }) {
+  const { state, color } = props;
   const gap = useGap(props.shift, 'top');
   const bounce = useBounce(state === 'refreshing');
   if (gap <= 0) return null;
@@ -99,9 +112,9 @@ export function BezierHeader(props: {
   const ballTravel = Math.max(0, gap - band - BALL - 8);
   return (
     <View accessibilityLabel={HEADER_LABEL[state]} style={[styles.header, { height: gap }]}>
-      <Svg width={width} height={gap} style={StyleSheet.absoluteFill}>
-        <Path d={wave(width, gap, state === 'pulling' || state === 'armed', 'top')} fill={color} />
-      </Svg>
+      <Waves gap={gap}>
+        <Path d={wave(WAVE_WIDTH, gap, state === 'pulling' || state === 'armed', 'top')} fill={color} />
+      </Waves>
       {finished ? (
         <View style={[styles.center, { top: band }]}>
           <Mark ok={state === 'done'} color={color} />
@@ -114,7 +127,6 @@ export function BezierHeader(props: {
               {
                 backgroundColor: color,
                 top: band + 4,
-                left: width / 2 - BALL / 2,
                 transform: [
                   {
                     translateY: bounce.interpolate({ inputRange: [0, 1], outputRange: [ballTravel, 0] }),
@@ -129,13 +141,8 @@ export function BezierHeader(props: {
   );
 }
 
-export function BezierFooter(props: {
-  state: FooterState;
-  color: string;
-  width: number;
-  shift: Animated.Value;
-}) {
-  const { state, color, width } = props;
+export function BezierFooter(props: { state: FooterState; color: string; shift: Animated.Value }) {
+  const { state, color } = props;
   const gap = useGap(props.shift, 'bottom');
   const loading = state === 'loading';
   const dots = [useBounce(loading, 0), useBounce(loading, 100), useBounce(loading, 200)];
@@ -144,9 +151,9 @@ export function BezierFooter(props: {
   const finished = state === 'done' || state === 'failed';
   return (
     <View accessibilityLabel={FOOTER_LABEL[state]} style={[styles.footer, { height: gap }]}>
-      <Svg width={width} height={gap} style={StyleSheet.absoluteFill}>
-        <Path d={wave(width, gap, state === 'pulling' || state === 'armed', 'bottom')} fill={color} />
-      </Svg>
+      <Waves gap={gap}>
+        <Path d={wave(WAVE_WIDTH, gap, state === 'pulling' || state === 'armed', 'bottom')} fill={color} />
+      </Waves>
       <View style={[styles.center, { bottom: band }]}>
         {finished ? (
           <Mark ok={state === 'done'} color={color} />
@@ -194,7 +201,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ball: { position: 'absolute', width: BALL, height: BALL, borderRadius: BALL / 2 },
+  ball: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -BALL / 2,
+    width: BALL,
+    height: BALL,
+    borderRadius: BALL / 2,
+  },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
 });

@@ -7,7 +7,6 @@ import {
   View,
   type FlatListProps,
   type GestureResponderEvent,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -26,6 +25,7 @@ import {
   type RefreshState,
 } from './RefreshController';
 import { ListEmpty } from '../ListEmpty';
+import { followsLayoutEvents, metricsOf, scrollAreaProps, type Metrics } from './scrollArea';
 
 export type RefreshListProps<T> = Omit<
   FlatListProps<T>,
@@ -59,7 +59,6 @@ const WHEEL_RELEASE_MS = 160;
 /** After a wheel pull started a load, the wheel must rest this long before it can pull again. */
 const WHEEL_QUIET_MS = 400;
 
-type Metrics = { offset: number; content: number; height: number };
 const atTop = (m: Metrics) => m.offset <= EDGE;
 const atEnd = (m: Metrics) => m.offset + m.height >= m.content - EDGE;
 const maxOffset = (m: Metrics) => Math.max(0, m.content - m.height);
@@ -94,6 +93,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     onScroll,
     onLayout,
     onContentSizeChange,
+    ListHeaderComponent,
     ListFooterComponent,
     testID,
     emptyText,
@@ -114,9 +114,14 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
   // What a capture asked for; it becomes the drag only if the responder is granted.
   const wanted = useRef<Drag | null>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const [width, setWidth] = useState(0);
   const [pulling, setPulling] = useState(false);
   const [edgeLocked, setEdgeLocked] = useState(lockEdges);
+
+  // Where the list can be read at any time (the browser) it is, else what its events told.
+  const readMetrics = useCallback(
+    () => metricsOf(listRef.current as FlatList<unknown> | null) ?? metrics.current,
+    [],
+  );
 
   const handlers = useRef({ onRefresh, onLoad });
   useEffect(() => {
@@ -156,11 +161,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     settleTo(rest);
     if (before < 0 && rest === 0) {
       // The bezier footer closes: bring in the rows that the load added where it stood.
-      const m = metrics.current;
+      const m = readMetrics();
       const offset = Math.min(m.offset - before, maxOffset(m));
       if (offset > m.offset) listRef.current?.scrollToOffset({ offset, animated: true });
     }
-  }, [rest, settleTo]);
+  }, [rest, settleTo, readMetrics]);
 
   // In the browser a wheel or trackpad that keeps scrolling down at the end of the list pulls up,
   // as a finger would; a drag in progress has the say.
@@ -180,14 +185,15 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       // A sideways turn, or a shift-turn, moves a sideways list around this one (SideScroll).
       if (drag.current || e.shiftKey || Math.abs(e.deltaX) > Math.abs(e.deltaY)) return;
       const now = Date.now();
-      const lines = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? metrics.current.height : 1;
+      const m = readMetrics();
+      const lines = e.deltaMode === 1 ? 16 : e.deltaMode === 2 ? m.height : 1;
       const dy = e.deltaY * lines;
       if (now < quietUntil) {
         // The trackpad's glide after the last pull: wait for it to end.
         quietUntil = now + WHEEL_QUIET_MS;
         return;
       }
-      if (dy <= 0 || !atEnd(metrics.current) || !controller.canPull('up')) {
+      if (dy <= 0 || !atEnd(m) || !controller.canPull('up')) {
         if (travel > 0) {
           clearTimeout(timer);
           travel = 0;
@@ -209,13 +215,13 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       node.removeEventListener('wheel', onWheel);
       clearTimeout(timer);
     };
-  }, [isWeb, controller, look, settleTo, shift]);
+  }, [isWeb, controller, look, settleTo, shift, readMetrics]);
 
   const updateLock = useCallback(() => {
     if (!lockEdges || drag.current) return;
-    const m = metrics.current;
+    const m = readMetrics();
     setEdgeLocked(atTop(m) || atEnd(m));
-  }, [lockEdges]);
+  }, [lockEdges, readMetrics]);
 
   const endDrag = (released: boolean) => {
     const current = drag.current;
@@ -225,7 +231,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     if (!current) return;
     if (current.mode === 'scroll') {
       // Let the drag the list scrolled itself glide on a little, as a native fling would.
-      const m = metrics.current;
+      const m = readMetrics();
       const target = Math.min(maxOffset(m), Math.max(0, m.offset - current.velocity * 300));
       if (released && Math.abs(target - m.offset) > 1) {
         listRef.current?.scrollToOffset({ offset: target, animated: true });
@@ -250,7 +256,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
       const dx = e.nativeEvent.pageX - from.x;
       const dy = e.nativeEvent.pageY - from.y;
       if (Math.abs(dy) < SLOP || Math.abs(dy) <= Math.abs(dx)) return false;
-      const m = metrics.current;
+      const m = readMetrics();
       const direction: PullDirection | null = dy > 0 && atTop(m) ? 'down' : dy < 0 && atEnd(m) ? 'up' : null;
       if (direction && controller.canPull(direction)) {
         wanted.current = { mode: 'pull', direction, originY: e.nativeEvent.pageY };
@@ -289,7 +295,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
         current.lastY = y;
         current.lastT = now;
         const offset = Math.min(
-          maxOffset(metrics.current),
+          maxOffset(readMetrics()),
           Math.max(0, current.originOffset - (y - current.originY)),
         );
         listRef.current?.scrollToOffset({ offset, animated: false });
@@ -326,19 +332,27 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
     ) : null;
   const theirs =
     typeof ListFooterComponent === 'function' ? <ListFooterComponent /> : (ListFooterComponent ?? null);
+  const header =
+    typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : (ListHeaderComponent ?? null);
+  const footer = (
+    <>
+      {theirs}
+      {own}
+    </>
+  );
+  const rows = listProps.data ? (listProps.data as ArrayLike<T>).length : 0;
 
   return (
     <View
       ref={frameRef}
       testID={testID}
       style={[styles.frame, look === 'bezier' && styles.white, isWeb && webNoSelect, style]}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       {...responder}
     >
       {look === 'bezier' && (
         <>
-          <BezierHeader state={state.header} color={color} width={width} shift={shift} />
-          <BezierFooter state={state.footer} color={color} width={width} shift={shift} />
+          <BezierHeader state={state.header} color={color} shift={shift} />
+          <BezierFooter state={state.footer} color={color} shift={shift} />
         </>
       )}
       <Animated.View style={[styles.content, { transform: [{ translateY: shift }] }]}>
@@ -349,6 +363,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
           // screens drawn and add few rows at a time: each step of a quick scroll stays short.
           {...(listProps.getItemLayout ? FIXED_ROWS : null)}
           {...listProps}
+          {...scrollAreaProps<T>(header, footer, rows > 0)}
           ListEmptyComponent={
             emptyText !== undefined ? (
               <ListEmpty text={emptyText} answered={answered} />
@@ -359,27 +374,29 @@ export function RefreshList<T>(props: RefreshListProps<T>): ReactElement {
           style={[styles.list, isWeb && webContain, listStyle]}
           // A keyboard reaches and scrolls it even when no row takes the focus.
           focusable
-          ListFooterComponent={
-            <>
-              {theirs}
-              {own}
-            </>
-          }
           scrollEnabled={!(pulling || edgeLocked) && listProps.scrollEnabled !== false}
           bounces={false}
           overScrollMode="never"
           scrollEventThrottle={16}
           onScroll={trackScroll}
-          onLayout={(e) => {
-            metrics.current = { ...metrics.current, height: e.nativeEvent.layout.height };
-            updateLock();
-            onLayout?.(e);
-          }}
-          onContentSizeChange={(w, h) => {
-            metrics.current = { ...metrics.current, content: h };
-            updateLock();
-            onContentSizeChange?.(w, h);
-          }}
+          onLayout={
+            followsLayoutEvents
+              ? (e) => {
+                  metrics.current = { ...metrics.current, height: e.nativeEvent.layout.height };
+                  updateLock();
+                  onLayout?.(e);
+                }
+              : onLayout
+          }
+          onContentSizeChange={
+            followsLayoutEvents
+              ? (w, h) => {
+                  metrics.current = { ...metrics.current, content: h };
+                  updateLock();
+                  onContentSizeChange?.(w, h);
+                }
+              : onContentSizeChange
+          }
         />
       </Animated.View>
     </View>

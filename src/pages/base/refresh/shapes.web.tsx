@@ -13,18 +13,24 @@ export function Svg({
   width,
   height,
   viewBox,
+  preserveAspectRatio,
   style,
   children,
 }: {
-  width: number;
+  width: number | `${number}%`;
   height: number;
   viewBox?: string;
+  preserveAspectRatio?: 'none';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
     <View pointerEvents="none" style={[{ width, height }, style]}>
-      {createElement('svg', { width, height, viewBox, style: { display: 'block' } }, children)}
+      {createElement(
+        'svg',
+        { width, height, viewBox, preserveAspectRatio, style: { display: 'block' } },
+        children,
+      )}
     </View>
   );
 }

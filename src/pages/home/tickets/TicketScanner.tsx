@@ -1,8 +1,7 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CHUNK_FAILED } from '../../../main/lazyScreen';
-import { navigationRef, pop, popTo, push } from '../../../main/nav';
+import { navigationRef, pop, popTo, push, useIsFocused, useNavigation } from '../../../main/nav';
 import { screenEntry } from '../../../main/screenRegistry';
 import { Accent, Black, ScanHint, Warn, White } from '../../base/colors';
 import { showDialog } from '../../base/dialogs';

@@ -2,7 +2,8 @@ import { prefs } from '../../../platform/prefs';
 import { protectedStore } from '../../../platform/secureStore';
 
 // "user": the JSON text of the signed-in userinfo, or "" after a sign-out.
-const KEY = 'user';
+export const STORED_USER_KEY = 'user';
+const KEY = STORED_USER_KEY;
 
 let writes: Promise<void> = Promise.resolve();
 

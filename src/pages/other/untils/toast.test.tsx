@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { White } from '../../base/colors';
+import { DialogHost, showDialog } from '../../base/dialogs';
+import { Text } from '../../base/Text';
 import { G } from './G';
 import { ScreenUtil } from './screen';
 import { ToastHost } from './toast';
@@ -19,6 +22,34 @@ describe('the toast', () => {
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0,0,0,0.4)' });
     await act(async () => void jest.advanceTimersByTime(2100));
     expect(screen.queryByText('再按一次退出')).toBeNull();
+  });
+});
+
+describe('a host that has just drawn', () => {
+  // What opens in the same commit as the host, before the host listens (a reply that lands
+  // while the root app first draws, a screen that shows something as it mounts).
+  function OpensAtOnce({ open }: { open: () => void }) {
+    useLayoutEffect(open, [open]);
+    return null;
+  }
+  const drawnWith = (host: ReactNode, open: () => void) =>
+    render(
+      <>
+        {host}
+        <OpensAtOnce open={open} />
+      </>,
+    );
+
+  test('shows a toast shown before it listened', async () => {
+    await drawnWith(<ToastHost />, () => void G.toast('Http status error [500]'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Http status error [500]');
+  });
+
+  test('shows a dialog opened before it listened', async () => {
+    let dialog: { close: () => void } | undefined;
+    await drawnWith(<DialogHost />, () => void (dialog = showDialog(() => <Text>发现新版本</Text>)));
+    expect(screen.getByText('发现新版本')).toBeTruthy();
+    await act(async () => dialog?.close());
   });
 });
 

@@ -44,6 +44,8 @@ export function ToastHost() {
   const [shown, setShown] = useState<Shown>(current);
   useEffect(() => {
     listeners.add(setShown);
+    // One shown after this host drew and before it listened (a reply that came in meanwhile).
+    setShown(current);
     return () => void listeners.delete(setShown);
   }, []);
   if (!shown) return null;

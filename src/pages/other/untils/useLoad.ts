@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
 import type { Reply } from '../network/wire';
 import { envelope, type Envelope } from '../network/reply';
 import { useRequestGuard } from './useRequestGuard';
@@ -87,6 +87,8 @@ export function useLoad<T, A = undefined>(
     [reload],
   );
 
-  useEffect(reload, [reload]);
+  // The load leaves while the screen is committed, before the browser lays it out and paints it:
+  // the reply's wait then overlaps the drawing instead of following it.
+  useLayoutEffect(reload, [reload]);
   return { data, loading, answered, arg, reload, reloadWith };
 }

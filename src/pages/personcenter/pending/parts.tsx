@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigation } from '../../../main/nav';
 import { Image, StyleSheet, View } from 'react-native';
 import { Border, Grey, TextDark, tint, White } from '../../base/colors';
 import { Text } from '../../base/Text';

@@ -1,0 +1,2 @@
+// On the phone the whole app is one bundle: there is nothing to fetch early.
+export {};
