@@ -696,3 +696,25 @@ test.describe('recharge', () => {
     await expect(shown(page).text('¥3750.80')).toBeVisible();
   });
 });
+
+test.describe('a double tap on a way to another screen', () => {
+  test("opens it once, also while the screen's code is still on its way", async ({ page, control }) => {
+    let deliver = () => {};
+    const held = new Promise<void>((resolve) => (deliver = resolve));
+    await page.route(/signupPages-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await signedIn(page, control);
+    await expect(shown(page).text(HIKE)).toBeVisible();
+    // Both taps land on the first tab: the next screen cannot draw before its code is there.
+    await doubleTap(page, button(page, '报名管理').first());
+    await page.waitForTimeout(300);
+    deliver();
+    await expect(heading(page, '报名管理')).toBeVisible();
+    await openingPassed(page);
+    await button(page, '返回').tap();
+    await expect(shell.title(page, '发布的活动')).toBeVisible();
+    await expect(heading(page, '报名管理')).toHaveCount(0);
+  });
+});

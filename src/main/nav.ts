@@ -53,15 +53,15 @@ function whenReady(run: (m: NavigatorParts) => void): void {
  * show until the next one can draw. A screen whose code cannot be fetched leaves the user where
  * they were, with a toast.
  */
-function whenLoaded(name: Name, run: (m: NavigatorParts) => void): void {
+function whenLoaded(name: Name, run: (m: NavigatorParts) => void, failed = () => {}): void {
+  const fail = () => {
+    failed();
+    void showToast(CHUNK_FAILED);
+  };
   if (!navigatorLoaded()) {
     const loading = loadNavigator();
-    if (!loading) waiting.push(() => whenLoaded(name, run));
-    else
-      loading.then(
-        () => whenLoaded(name, run),
-        () => void showToast(CHUNK_FAILED),
-      );
+    if (!loading) waiting.push(() => whenLoaded(name, run, failed));
+    else loading.then(() => whenLoaded(name, run, failed), fail);
     return;
   }
   const go = () => whenReady(run);
@@ -70,12 +70,26 @@ function whenLoaded(name: Name, run: (m: NavigatorParts) => void): void {
     go();
     return;
   }
-  entry.preload().then(go, () => void showToast(CHUNK_FAILED));
+  entry.preload().then(go, fail);
 }
+
+// Pushes waiting for their screen's code. Both taps of a double tap land on the old screen while
+// it stays on show, so the same push asked again meanwhile is the same gesture: it opens once.
+const pendingPushes = new Set<string>();
 
 /** Opens a screen over the current one. */
 export function push<N extends Name>(name: N, ...args: Args<N>): void {
-  whenLoaded(name, (m) => m.navigationRef.dispatch(m.StackActions.push(name, args[0] as object | undefined)));
+  const key = JSON.stringify([name, args[0] ?? null]);
+  if (pendingPushes.has(key)) return;
+  pendingPushes.add(key);
+  whenLoaded(
+    name,
+    (m) => {
+      pendingPushes.delete(key);
+      m.navigationRef.dispatch(m.StackActions.push(name, args[0] as object | undefined));
+    },
+    () => pendingPushes.delete(key),
+  );
 }
 
 /** Replaces the current screen. */
