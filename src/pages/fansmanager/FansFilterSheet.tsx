@@ -5,7 +5,7 @@ import { Grey, TextDark, White } from '../base/colors';
 import { Text } from '../base/Text';
 import { showBottomChildDialog } from '../home/BottomChildDialog';
 import { scaled } from '../other/untils/styles';
-import { CHECK_IMAGES as CHECK } from '../base/notice';
+import { CHECK_IMAGES as CHECK } from '../base/checkImages';
 import { tapFilterOption, type FilterGroup } from './fansList';
 
 interface SheetProps {

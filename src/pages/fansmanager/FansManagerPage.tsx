@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Accent, Grey, Line, RowRule, TextDark, White } from '../base/colors';
 import { HitTarget } from '../base/HitTarget';
-import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow, type NoticeFlow } from '../base/notice';
+import { CHECK_IMAGES } from '../base/checkImages';
+import { noticePieces } from '../base/notice/noticeCode';
+import type { NoticeFlow } from '../base/notice/noticePieces';
 import { readPage, RefreshList, usePagedList } from '../base/refresh';
 import { SearchBar } from '../base/SearchBar';
 import { SideScroll } from '../base/SideScroll';
@@ -59,6 +61,7 @@ const SEGMENT_BAR = { width: 40, height: 2 };
 
 /** The tab "粉丝管理": fans, captains and the talent pool as one wide table. */
 export function FansManagerPage() {
+  const { useNoticeFlow, NoticeSelectionBar } = noticePieces();
   const flight = useInFlight();
   // The notice flow needs the rows, which come from the list; the list clears it through this.
   const noticeRef = useRef<NoticeFlow | null>(null);

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { scaled } from '../../other/untils/styles';
+import { CHECK_IMAGES } from '../checkImages';
 import { Accent, Line, TextDark, White } from '../colors';
 import { Text } from '../Text';
-import { CHECK_IMAGES } from './NoticeSheets';
 import type { NoticeFlow } from './useNoticeFlow';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -5,15 +5,9 @@ import { text, type JsonObject } from '../../other/untils/json';
 import { scaled } from '../../other/untils/styles';
 import { useInFlight, type SlotState } from '../../other/untils/useInFlight';
 import { Accent, AccentMist, Grey, LineFaint, PageBackground, TextDark, White } from '../colors';
+import { CHECK_IMAGES } from '../checkImages';
 import { HitTarget } from '../HitTarget';
 import { Text, TextInput } from '../Text';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-export const CHECK_IMAGES = {
-  on: require('../../../../assets/images/select_act.png'),
-  off: require('../../../../assets/images/select_nor.png'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function Header({ onClose }: { onClose: () => void }) {
   const s = styles();

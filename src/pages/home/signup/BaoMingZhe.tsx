@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseBottomSheet } from '../../base/BaseBottomSheet';
 import { Accent, TextDark } from '../../base/colors';
-import { CHECK_IMAGES, NoticeSelectionBar, useNoticeFlow } from '../../base/notice';
+import { CHECK_IMAGES } from '../../base/checkImages';
+import { noticePieces } from '../../base/notice/noticeCode';
 import { ListEmpty } from '../../base/ListEmpty';
 import { Text } from '../../base/Text';
 import { envelope } from '../../other/network/reply';
@@ -29,6 +30,7 @@ export function BaoMingZhe({ activityId }: { activityId: string }) {
   const [rows, setRows] = useState<Json[]>(EMPTY);
   // The entry chosen last in the review picker, whichever row it was for.
   const [reviewChoice, setReviewChoice] = useState(0);
+  const { useNoticeFlow, NoticeSelectionBar } = noticePieces();
   const notice = useNoticeFlow(rows, { idKey: 'user_id', loadTemplatesOnOpen: true });
   const clearSelection = notice.clear;
   const segmentRef = useRef(0);

@@ -1,4 +1,5 @@
 import { chunk, screensOf } from '../../../main/lazyScreen';
+import { loadNotice } from '../../base/notice/noticeCode';
 import { captainsChunk } from '../captains/routes';
 import { ticketsChunk } from '../tickets/routes';
 
@@ -11,8 +12,8 @@ export type SignupRoutes = {
   SignUpManagerPage: { id: string; typeid: string; isNeedLeader: string; row: string };
 };
 
-/** Its captains tab and its ticket tabs are parts of their own groups, loaded with it. */
-const signupChunk = chunk(() => import('./signupPages'), [captainsChunk.load, ticketsChunk.load]);
+/** Its captains tab and its ticket tabs are parts of their own groups, loaded with it, and so is the notice flow. */
+const signupChunk = chunk(() => import('./signupPages'), [captainsChunk.load, ticketsChunk.load, loadNotice]);
 
 export const signupScreens = screensOf<SignupRoutes>(signupChunk, {
   SignUpManagerPage: 'white',

@@ -1,3 +1,3 @@
 export { NoticeSelectionBar } from './NoticeSelectionBar';
-export { NoticeAddSheet, NoticeSendSheet, CHECK_IMAGES } from './NoticeSheets';
+export { NoticeAddSheet, NoticeSendSheet } from './NoticeSheets';
 export { unmarkedTemplates, useNoticeFlow, type NoticeFlow, type NoticeFlowOptions } from './useNoticeFlow';
