@@ -117,11 +117,13 @@ function Adopted() {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function firstLoginRoute<C extends ComponentType<any>>(Login: C): C {
   function LoginRoute(props: object) {
-    const [adopts] = useState(() => {
-      if (phase !== 'alone' || claimed) return false;
-      claimed = true;
-      return true;
-    });
+    // Claimed as it commits, not as it renders: a draw that React starts over (the navigator's
+    // first draw is a transition, which a tap can interrupt) must not lose the claim to a draw
+    // that never reached the screen, leaving a second sign-in beside the one on show.
+    const [adopts] = useState(() => phase === 'alone' && !claimed);
+    useLayoutEffect(() => {
+      if (adopts) claimed = true;
+    }, [adopts]);
     const Screen = Login as ComponentType<object>;
     return adopts ? <Adopted /> : <Screen {...props} />;
   }
