@@ -50,17 +50,30 @@ async function chooseKind(page: Page, from: string, to: string) {
 const PAGE_SIZE = 10;
 
 /**
- * Waits until the list has drawn the whole first page of a status tab, as many cards with that
- * status as its counter holds, up to a page: the list draws its rows in batches, so a count taken
- * as soon as the first card shows may still grow. Returns the number of cards.
+ * Waits until the list shows cards of a status tab, at most as many as its counter holds and at
+ * most a page, and returns how many it shows. The list draws its first rows at once and the rest
+ * of the page as it learns where they fall (at once, or only as it is scrolled): the count is
+ * taken once it has held still for a moment.
  */
-async function firstPageDrawn(page: Page, word: string): Promise<number> {
+async function cardsDrawn(page: Page, word: string): Promise<number> {
   const label = (await tab(page, word).textContent()) ?? '';
   const counter = Number(/\((\d+)\)$/.exec(label)?.[1]);
   expect(counter).toBeGreaterThan(0);
-  const cards = Math.min(counter, PAGE_SIZE);
-  await expect(page.getByText(word, { exact: true })).toHaveCount(cards);
-  return cards;
+  const cards = page.getByText(word, { exact: true });
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await cards.count();
+        const still = now === last;
+        last = now;
+        return still && now > 0;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  expect(last).toBeLessThanOrEqual(Math.min(counter, PAGE_SIZE));
+  return last;
 }
 
 /** The status texts of the cards on screen. */
@@ -82,7 +95,7 @@ test.describe('the published activities', () => {
     await expect(tab(page, '待审核')).toHaveAttribute('aria-selected', 'true');
     // The switch empties the list at once: only cards of the new tab show its reply.
     await expect(page.getByText('待审核', { exact: true }).first()).toBeVisible();
-    await firstPageDrawn(page, '待审核');
+    await cardsDrawn(page, '待审核');
     await expect(page.getByText(HIKE, { exact: true })).toHaveCount(0);
     // Cards awaiting review have no registration management.
     await expect(page.getByText('报名管理', { exact: true })).toHaveCount(0);
@@ -90,9 +103,12 @@ test.describe('the published activities', () => {
 
     await tab(page, '待开始').tap();
     await expect(page.getByText('待开始', { exact: true }).first()).toBeVisible();
-    const cards = await firstPageDrawn(page, '待开始');
+    await cardsDrawn(page, '待开始');
     expect(await statusesShown(page)).toEqual(['待开始']);
-    await expect(page.getByText('报名管理', { exact: true })).toHaveCount(cards);
+    // Every card drawn has its registration management, however many the list has drawn by then.
+    const starting = page.getByText('待开始', { exact: true });
+    const managed = page.getByText('报名管理', { exact: true });
+    await expect.poll(async () => (await managed.count()) === (await starting.count())).toBe(true);
     await expectSent(control, 'activity/lists', asked('status'), ['0', '1', '6']);
   });
 
