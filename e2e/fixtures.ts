@@ -193,7 +193,7 @@ export const QUIET_MS = 1000;
  * map each, oldest first), seen through `view`, equal `expected`, then listens for a quiet
  * second and checks again, so "exactly these" also means no more come. Fails with what the log
  * held. `{ quiet: false }` leaves out the second look, where the screen goes on asking by
- * itself (a list that pages on, a poll).
+ * itself (a list that pages on, a poll). Returns the requests it saw last.
  */
 export async function expectSent<T>(
   control: Control,
@@ -201,12 +201,14 @@ export async function expectSent<T>(
   view: (sent: SentFields) => T,
   expected: T,
   { quiet = true, timeout }: { quiet?: boolean; timeout?: number } = {},
-): Promise<void> {
-  const seen = async (): Promise<unknown> => view(await sentFields(control, path));
+): Promise<SentFields> {
+  let sent: SentFields = [];
+  const seen = async (): Promise<unknown> => view((sent = await sentFields(control, path)));
   await expect.poll(seen, { message: `what was sent to ${path}`, timeout }).toEqual(expected);
-  if (!quiet) return;
+  if (!quiet) return sent;
   await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
   expect(await seen(), `what was sent to ${path}, a quiet second later`).toEqual(expected);
+  return sent;
 }
 
 // A 1×1 PNG.

@@ -5,7 +5,6 @@ import {
   expectShell,
   expectSignIn,
   pickFile,
-  sentFields,
   shell,
   shot,
   shown,
@@ -66,13 +65,17 @@ test('the profile shows the certified record, and a picked photo becomes the ava
   // The seed's avatar lives under /static/: only the saved upload shows a path under /uploads/.
   const avatar = page.getByTestId('头像图片').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/uploads\/.+\.png$/);
-  await expectSent(control, 'sponsor/picSave', (sent) => sent.map((f) => Object.entries(f)), [
+  const [{ logo }] = await expectSent(
+    control,
+    'sponsor/picSave',
+    (sent) => sent.map((f) => Object.entries(f)),
     [
-      ['token', '***'],
-      ['logo', expect.stringMatching(/^\/uploads\/.+\.png$/)],
+      [
+        ['token', '***'],
+        ['logo', expect.stringMatching(/^\/uploads\/.+\.png$/)],
+      ],
     ],
-  ]);
-  const [{ logo }] = await sentFields(control, 'sponsor/picSave');
+  );
   const endsWithLogo = new RegExp(logo.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&') + '$');
   await expect(avatar).toHaveAttribute('src', endsWithLogo);
 

@@ -126,7 +126,7 @@ test.describe('with a mouse and the keys', () => {
   type Form = {
     name: string;
     /** Fills the form up to its last field, which it types into last and leaves the caret in. */
-    fill: (page: Page, control: Control) => Promise<Record<string, string>>;
+    complete: (page: Page, control: Control) => Promise<Record<string, string>>;
     path: string;
     /** What the submit leads to. */
     after: (page: Page) => Promise<void>;
@@ -135,7 +135,7 @@ test.describe('with a mouse and the keys', () => {
   const forms: Form[] = [
     {
       name: 'sign-in',
-      fill: async (page, control) => {
+      complete: async (page, control) => {
         const account = await control.account('1');
         await type(page, '账号', account.mobile);
         await agreement(page).click();
@@ -147,7 +147,7 @@ test.describe('with a mouse and the keys', () => {
     },
     {
       name: 'registration',
-      fill: async (page) => {
+      complete: async (page) => {
         await page.getByRole('button', { name: '注册' }).click();
         await expect(shell.title(page, '注册账号')).toBeVisible();
         await type(page, '手机号', NEW_PHONE);
@@ -162,7 +162,7 @@ test.describe('with a mouse and the keys', () => {
     },
     {
       name: 'password reset',
-      fill: async (page, control) => {
+      complete: async (page, control) => {
         const account = await control.account('1');
         await page.getByRole('link', { name: '忘记密码' }).click();
         await expect(shell.title(page, '找回密码')).toBeVisible();
@@ -187,7 +187,7 @@ test.describe('with a mouse and the keys', () => {
       control,
     }) => {
       await openSignIn(page);
-      const fields = await form.fill(page, control);
+      const fields = await form.complete(page, control);
       await page.keyboard.press('Enter');
       await form.after(page);
       await expectSent(control, form.path, (sent) => sent, [fields]);
@@ -311,7 +311,9 @@ const codeLink = (page: Page) =>
     .getByRole('button', { name: /获取验证码|重发/ })
     .filter({ visible: true })
     .getByText(/^(获取验证码|\(\d+s\)|重发验证码)$/);
-const codesSent = (n: number) => (_: Page, control: Control) => expectSent(control, 'sms/send', count, n);
+const codesSent = (n: number) => async (_: Page, control: Control) => {
+  await expectSent(control, 'sms/send', count, n);
+};
 
 const star = (n: number) => (page: Page) =>
   page

@@ -98,64 +98,61 @@ describe('sign-in', () => {
   });
 });
 
+// The forms that post: name, the link that opens it (none: sign-in, the first screen), its
+// fields, whether the agreement is ticked, its button and the path it posts to.
+type PostingForm = [string, string | null, Record<string, string>, boolean, string, string];
+const SIGN_IN: PostingForm = ['sign-in', null, { 账号: PHONE, 密码: 'pw' }, true, '立即登录', 'user/login'];
+const REGISTRATION: PostingForm = [
+  'registration',
+  '注册',
+  { 手机号: PHONE, 验证码: '1234', 密码: 'pw' },
+  true,
+  '立即注册',
+  'user/register',
+];
+const RESET: PostingForm = [
+  'password reset',
+  '忘记密码',
+  { 手机号: PHONE, 验证码: '1234', 新密码: 'pw' },
+  false,
+  '提交',
+  'user/resetpwd',
+];
+
+async function openFilled(opener: string | null, fields: Record<string, string>, agreed: boolean) {
+  await openApp();
+  if (opener) await tap(opener);
+  for (const [label, value] of Object.entries(fields)) await type(label, value);
+  if (agreed) await agree();
+}
+
 describe('a submit that posts takes one tap and shows its button busy', () => {
-  test.each([
-    ['sign-in', null, { 账号: PHONE, 密码: 'pw' }, true, '立即登录', 'user/login'],
-    [
-      'password reset',
-      '忘记密码',
-      { 手机号: PHONE, 验证码: '1234', 新密码: 'pw' },
-      false,
-      '提交',
-      'user/resetpwd',
-    ],
-  ])('%s: a double tap posts once', async (_, opener, fields, agreed, button, path) => {
-    const dio = scriptDio();
-    dio.hold(path);
-    await openApp();
-    if (opener) await tap(opener);
-    for (const [label, value] of Object.entries(fields)) await type(label, value);
-    if (agreed) await agree();
-    const submit = screen.getByRole('button', { name: button });
-    await fireEvent.press(submit);
-    await fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(dio.paths()).toEqual([path]);
-    expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(true);
-    await act(async () => dio.release(path, '{"code":"0","msg":"失败了","data":null}'));
-    await settle();
-    // A refusal frees the button for another try.
-    expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(false);
-    await tap(button);
-    expect(dio.paths()).toEqual([path, path]);
-  });
+  test.each([SIGN_IN, RESET])(
+    '%s: a double tap posts once',
+    async (_, opener, fields, agreed, button, path) => {
+      const dio = scriptDio();
+      dio.hold(path);
+      await openFilled(opener, fields, agreed);
+      const submit = screen.getByRole('button', { name: button });
+      await fireEvent.press(submit);
+      await fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(dio.paths()).toEqual([path]);
+      expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(true);
+      await act(async () => dio.release(path, '{"code":"0","msg":"失败了","data":null}'));
+      await settle();
+      // A refusal frees the button for another try.
+      expect(screen.getByRole('button', { name: button }).props.accessibilityState.busy).toBe(false);
+      await tap(button);
+      expect(dio.paths()).toEqual([path, path]);
+    },
+  );
 });
 
 describe("the keyboard's return key in a form's last field submits it as its button does", () => {
-  test.each([
-    ['sign-in', null, { 账号: PHONE, 密码: 'pw' }, true, '立即登录', 'user/login'],
-    [
-      'registration',
-      '注册',
-      { 手机号: PHONE, 验证码: '1234', 密码: 'pw' },
-      true,
-      '立即注册',
-      'user/register',
-    ],
-    [
-      'password reset',
-      '忘记密码',
-      { 手机号: PHONE, 验证码: '1234', 新密码: 'pw' },
-      false,
-      '提交',
-      'user/resetpwd',
-    ],
-  ])('%s', async (_, opener, fields, agreed, button, path) => {
+  test.each([SIGN_IN, REGISTRATION, RESET])('%s', async (_, opener, fields, agreed, button, path) => {
     const dio = scriptDio();
     dio.hold(path);
-    await openApp();
-    if (opener) await tap(opener);
-    for (const [label, value] of Object.entries(fields)) await type(label, value);
-    if (agreed) await agree();
+    await openFilled(opener, fields, agreed);
     const labels = Object.keys(fields);
     const last = screen.getByLabelText(labels[labels.length - 1]);
     // Only the last field offers to submit.

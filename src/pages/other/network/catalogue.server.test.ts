@@ -1,4 +1,5 @@
 import { control } from '../../../testing/devserver';
+import { requestGroup } from '../../../testing/requestGroups';
 import { G } from '../untils/G';
 import { inSlot } from './changeSlots';
 import { fieldSource, OPERATIONS, type GroupName } from './operations';
@@ -9,18 +10,8 @@ import { multipartForm } from './wire';
 // The stand-in declares each path's body and fields on its own, so its contract check holds the
 // table to a second account of the API.
 
-const GETTERS = {
-  ReqLogin: 'reqlogin',
-  ReqHome: 'reqhome',
-  ReqMe: 'reqme',
-  ReqMessage: 'reqmessage',
-  ReqFans: 'reqfans',
-} as const;
-
 // A text argument that needs percent-encoding, and is still told apart from its neighbours.
 const sample = (name: string) => (name === 'token' ? 'tok&=' : `${name}·值 & = % +`);
-
-type Method = (...args: unknown[]) => Promise<unknown>;
 
 beforeAll(() => control.reset());
 beforeEach(() => control.clearLog());
@@ -60,11 +51,11 @@ test.each(OPERATIONS.map((op) => [...op] as const))(
     }
     if (kind === 'multipart') args.push(multipartForm(parts));
 
-    const requestGroup = G.req[GETTERS[group]] as unknown as Record<string, Method>;
-    expect(typeof requestGroup[method]).toBe('function');
-    expect(requestGroup[method]).toHaveLength(args.length);
+    const methods = requestGroup(group);
+    expect(typeof methods[method]).toBe('function');
+    expect(methods[method]).toHaveLength(args.length);
     // A change leaves only from within an in-flight slot, as the screens send it.
-    const send = () => requestGroup[method](...args);
+    const send = () => methods[method](...args);
     await (effect === 'change' ? inSlot(send) : send());
 
     const received = await control.lastRequest();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Text } from '../../base/Text';
+import { requestGroup } from '../../../testing/requestGroups';
 import { scriptDio } from '../../../testing/scriptedClient';
 import { failOnStrays } from '../../../testing/strays';
 import { G } from '../untils/G';
@@ -13,16 +14,6 @@ import { multipartForm } from './wire';
 // A change reaches the server only from within an in-flight slot; in tests the request groups
 // refuse one sent from anywhere else, so a screen that forgets its slot fails its tests.
 
-const GETTERS = {
-  ReqLogin: 'reqlogin',
-  ReqHome: 'reqhome',
-  ReqMe: 'reqme',
-  ReqMessage: 'reqmessage',
-  ReqFans: 'reqfans',
-} as const;
-
-type Method = (...args: unknown[]) => Promise<unknown>;
-
 /** Calls an operation of the table with placeholder arguments. */
 function call(op: (typeof OPERATIONS)[number]): Promise<unknown> {
   const [group, method, , body, fields] = op;
@@ -33,7 +24,7 @@ function call(op: (typeof OPERATIONS)[number]): Promise<unknown> {
           .map(fieldSource)
           .filter((s) => s.from === 'text' || s.from === 'integer')
           .map((s) => (s.from === 'integer' ? 1 : 'x'));
-  return (G.req[GETTERS[group]] as unknown as Record<string, Method>)[method](...args);
+  return requestGroup(group)[method](...args);
 }
 
 describe('the operations table', () => {
